@@ -18,7 +18,11 @@ export function argbToCss(argb: number): string {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  if (a === 0xff)
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
 
@@ -123,21 +127,22 @@ export interface Theme {
 }
 
 // Material's 2018 type scale: the sizes and weights each style keeps.
-const typeScale: Readonly<Record<TextThemeName, { fontSize: number; fontWeight: FontWeight; letterSpacing: number }>> = {
-  display4: { fontSize: 112, fontWeight: 300, letterSpacing: -1.5 },
-  display3: { fontSize: 56, fontWeight: 400, letterSpacing: -0.5 },
-  display2: { fontSize: 45, fontWeight: 400, letterSpacing: 0 },
-  display1: { fontSize: 34, fontWeight: 400, letterSpacing: 0.25 },
-  headline: { fontSize: 24, fontWeight: 400, letterSpacing: 0 },
-  title: { fontSize: 20, fontWeight: 500, letterSpacing: 0.15 },
-  subhead: { fontSize: 16, fontWeight: 400, letterSpacing: 0.15 },
-  body2: { fontSize: 14, fontWeight: 500, letterSpacing: 0.25 },
-  body1: { fontSize: 14, fontWeight: 400, letterSpacing: 0.5 },
-  caption: { fontSize: 12, fontWeight: 400, letterSpacing: 0.4 },
-  button: { fontSize: 14, fontWeight: 500, letterSpacing: 1.25 },
-  subtitle: { fontSize: 14, fontWeight: 500, letterSpacing: 0.1 },
-  overline: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
-};
+const typeScale: Readonly<Record<TextThemeName, { fontSize: number; fontWeight: FontWeight; letterSpacing: number }>> =
+  {
+    display4: { fontSize: 112, fontWeight: 300, letterSpacing: -1.5 },
+    display3: { fontSize: 56, fontWeight: 400, letterSpacing: -0.5 },
+    display2: { fontSize: 45, fontWeight: 400, letterSpacing: 0 },
+    display1: { fontSize: 34, fontWeight: 400, letterSpacing: 0.25 },
+    headline: { fontSize: 24, fontWeight: 400, letterSpacing: 0 },
+    title: { fontSize: 20, fontWeight: 500, letterSpacing: 0.15 },
+    subhead: { fontSize: 16, fontWeight: 400, letterSpacing: 0.15 },
+    body2: { fontSize: 14, fontWeight: 500, letterSpacing: 0.25 },
+    body1: { fontSize: 14, fontWeight: 400, letterSpacing: 0.5 },
+    caption: { fontSize: 12, fontWeight: 400, letterSpacing: 0.4 },
+    button: { fontSize: 14, fontWeight: 500, letterSpacing: 1.25 },
+    subtitle: { fontSize: 14, fontWeight: 500, letterSpacing: 0.1 },
+    overline: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
+  };
 
 /** Title colours of the base themes' text themes (ordinary, on primary, on accent). */
 const baseTitleColors = {

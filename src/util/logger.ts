@@ -5,7 +5,6 @@ const enabled = (): boolean => typeof __DEV__ === 'undefined' || __DEV__;
 
 export function log(...parts: unknown[]): void {
   if (!enabled()) return;
-  // eslint-disable-next-line no-console
   console.log(...parts);
 }
 
