@@ -1,0 +1,5 @@
+import { Placeholder } from '@/UI/placeholders/Placeholder';
+
+export function HomeExploreScreen() {
+  return <Placeholder name="HomeExploreScreen" />;
+}

@@ -1,0 +1,101 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+
+import { lookUpPage, type PageBuilder, registerPage, releasePage } from './pageRegistry';
+import { Routes } from './routes';
+
+export type StackParams = {
+  /** Only the test harness uses this route: it shows the content under test as the first page. */
+  root: undefined;
+  page: { key: string };
+  fullScreenDialog: { key: string };
+  dialog: { key: string };
+};
+
+type PageKind = Exclude<keyof StackParams, 'root'>;
+
+export interface AppNavigator {
+  /** An ordinary page; resolves when it has closed. */
+  push(build: PageBuilder): Promise<void>;
+  /** A full-screen dialog page, sliding up; resolves when it has closed. */
+  pushFullScreenDialog(build: PageBuilder): Promise<void>;
+  /** A modal dialog over a transparent page; the dialog draws its own barrier. */
+  showDialog(build: PageBuilder): Promise<void>;
+  /** A page from the route table (arguments reach no page). */
+  pushNamed(name: string, args?: unknown): Promise<void>;
+  /** Replaces the current page with one from the route table. */
+  pushReplacementNamed(name: string): void;
+  pop(): void;
+}
+
+function open(navigation: NavigationProp<StackParams>, kind: PageKind, build: PageBuilder, replace = false) {
+  const { key, closed } = registerPage(build);
+  if (replace) navigation.dispatch(StackActions.replace(kind, { key }));
+  else navigation.dispatch(StackActions.push(kind, { key }));
+  return closed;
+}
+
+export function useAppNavigator(): AppNavigator {
+  const navigation = useNavigation<NavigationProp<StackParams>>();
+  return useMemo(
+    () => ({
+      push: (build) => open(navigation, 'page', build),
+      pushFullScreenDialog: (build) => open(navigation, 'fullScreenDialog', build),
+      showDialog: (build) => open(navigation, 'dialog', build),
+      pushNamed: (name, args) => open(navigation, 'page', Routes.generateRoute({ name, arguments: args }).build),
+      pushReplacementNamed: (name) => {
+        void open(navigation, 'page', Routes.generateRoute({ name }).build, true);
+      },
+      pop: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation],
+  );
+}
+
+function PageScreen({ route }: StackScreenProps<StackParams, PageKind>) {
+  const { key } = route.params;
+  // Built once per page: later renders of the navigator must not make a new screen object.
+  const [content] = useState(() => lookUpPage(key)?.build() ?? null);
+  useEffect(() => () => releasePage(key), [key]);
+  return content;
+}
+
+const Stack = createStackNavigator<StackParams>();
+
+export interface AppStackProps {
+  initialPage?: PageBuilder;
+  /** In place of `initialPage`: a component shown as the first page and rendered again with its parent. */
+  Root?: ComponentType;
+}
+
+export function AppStack({ initialPage, Root }: AppStackProps) {
+  const [initialKey] = useState(() => (initialPage ? registerPage(initialPage).key : ''));
+  return (
+    <Stack.Navigator
+      initialRouteName={Root ? 'root' : 'page'}
+      screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+    >
+      {Root ? <Stack.Screen name="root" component={Root} /> : null}
+      <Stack.Screen name="page" component={PageScreen} initialParams={{ key: initialKey }} />
+      <Stack.Screen
+        name="fullScreenDialog"
+        component={PageScreen}
+        options={{ presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+      />
+      <Stack.Screen
+        name="dialog"
+        component={PageScreen}
+        options={{
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'transparent' },
+          cardOverlayEnabled: false,
+          gestureEnabled: false,
+          animation: 'none',
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

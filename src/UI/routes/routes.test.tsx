@@ -1,0 +1,42 @@
+import { Pressable, Text } from 'react-native';
+
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { useAppNavigator } from './navigator';
+import { Routes } from './routes';
+
+function Opener({ name, args }: { name: string; args?: unknown }) {
+  const nav = useAppNavigator();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void nav.pushNamed(name, args)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+describe('Routes.generateRoute', () => {
+  test.each([
+    ['navigator', 'placeholderBottomTabScreen'],
+    ['/', 'placeholderHomeExploreScreen'],
+    ['login', 'placeholderLoginScreen'],
+    ['onboarding', 'placeholderIntroductionScreen'],
+    ['splash-Screen', 'placeholderSplashScreen'],
+  ])('%p opens its screen', async (name, testID) => {
+    await renderWithProviders(<Opener name={name} />);
+    await fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test.each(['Navigator', 'LOGIN', 'detail', ''])(
+    '%p is not in the table and opens the fallback page',
+    async (name) => {
+      await renderWithProviders(<Opener name={name} args={{ any: 'thing' }} />);
+      await fireEvent.press(screen.getByText('open'));
+      expect(await screen.findByText(`No route defined for ${name}`)).toBeTruthy();
+    },
+  );
+
+  test('arguments given with a named navigation reach no page', () => {
+    const route = Routes.generateRoute({ name: 'login', arguments: { phone: '+255700000000' } });
+    expect(route.build().props).toEqual({});
+  });
+});

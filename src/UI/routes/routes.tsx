@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BottomTabScreen } from '@/UI/bottomTab/bottomTabScreen';
+import { HomeExploreScreen } from '@/UI/explore/homeExplore';
+import { LoginScreen } from '@/UI/login/loginScreen';
+import { IntroductionScreen } from '@/UI/onboarding/introductionScreen';
+import { SplashScreen } from '@/UI/onboarding/splashScreen';
+import type { PageBuilder } from './pageRegistry';
+
+export interface RouteSettings {
+  readonly name: string;
+  /** Given by some callers; no page of the table reads it. */
+  readonly arguments?: unknown;
+}
+
+export interface AppRoute {
+  readonly name: string;
+  readonly build: PageBuilder;
+}
+
+const table: readonly (readonly [string, PageBuilder])[] = [
+  ['navigator', () => <BottomTabScreen />],
+  ['/', () => <HomeExploreScreen />],
+  ['login', () => <LoginScreen />],
+  ['onboarding', () => <IntroductionScreen />],
+  ['splash-Screen', () => <SplashScreen />],
+];
+
+export function NoRouteScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.fallback} testID="noRouteScreen">
+      <Text>{`No route defined for ${name}`}</Text>
+    </View>
+  );
+}
+
+export const Routes = {
+  /** Exact, case-sensitive match; any other name gives the fallback page. */
+  generateRoute(settings: RouteSettings): AppRoute {
+    const entry = table.find(([name]) => name === settings.name);
+    if (entry) return { name: settings.name, build: entry[1] };
+    return { name: settings.name, build: () => <NoRouteScreen name={settings.name} /> };
+  },
+};
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,153 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { createContext, type ReactElement, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
+import { getPreferences, PrefKeys } from '@/services/preferences';
+import { AppTheme } from '@/UI/appTheme';
+import { workSansFonts } from '@/UI/fonts';
+import { AppStack } from '@/UI/routes/navigator';
+import { Routes } from '@/UI/routes/routes';
+import { SystemBars } from '@/UI/systemBars';
+import { ThemeFlagContext } from '@/UI/themeContext';
+import { log } from '@/util/logger';
+
+export interface MyAppControl {
+  setCustomeTheme(): void;
+  restartApp(): void;
+}
+
+const MyAppContext = createContext<MyAppControl | null>(null);
+
+/** The root's theme toggle and restart, for any screen below it. */
+export function useMyApp(): MyAppControl {
+  const control = useContext(MyAppContext);
+  if (!control) throw new Error('useMyApp needs MyApp above it');
+  return control;
+}
+
+let keySeed = 0;
+const newAppKey = () => `app-${++keySeed}`;
+
+export interface MyAppProps {
+  /** "newUser" as read at start-up; null when the key was absent. */
+  newUserValue: boolean | null;
+}
+
+export function MyApp({ newUserValue }: MyAppProps) {
+  const [appKey, setAppKey] = useState(newAppKey);
+  const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
+  const [registry] = useState(() => new ServiceRegistry(providers()));
+  const [fontsLoaded, fontError] = useFonts(workSansFonts);
+  const control = useMemo<MyAppControl>(
+    () => ({
+      setCustomeTheme: () => {
+        AppTheme.isLightTheme = !AppTheme.isLightTheme;
+        setIsLightTheme(AppTheme.isLightTheme);
+      },
+      // The shell and every screen below it are made anew; the registry above stays.
+      restartApp: () => setAppKey(newAppKey()),
+    }),
+    [],
+  );
+  if (fontError) log('font loading failed', fontError);
+  if (!fontsLoaded && !fontError) return null;
+
+  const initialRoute = newUserValue === null ? 'splash-Screen' : 'navigator';
+  const theme = AppTheme.getTheme();
+  return (
+    <MyAppContext.Provider value={control}>
+      <ThemeFlagContext.Provider value={isLightTheme}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <ServiceProvider registry={registry}>
+              <SystemBars isLightTheme={isLightTheme} />
+              <NavigationContainer
+                key={appKey}
+                documentTitle={{ formatter: () => 'Lodgora' }}
+                theme={{
+                  dark: !isLightTheme,
+                  colors: {
+                    primary: theme.primaryColor,
+                    background: theme.scaffoldBackgroundColor,
+                    card: theme.canvasColor,
+                    text: theme.textTheme.body1.color,
+                    border: theme.dividerColor,
+                    notification: theme.primaryColor,
+                  },
+                  fonts: navigationFonts,
+                }}
+              >
+                <AppStack initialPage={Routes.generateRoute({ name: initialRoute }).build} />
+              </NavigationContainer>
+            </ServiceProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ThemeFlagContext.Provider>
+    </MyAppContext.Provider>
+  );
+}
+
+MyApp.setCustomeTheme = (app: MyAppControl) => app.setCustomeTheme();
+MyApp.restartApp = (app: MyAppControl) => app.restartApp();
+
+const navigationFonts = {
+  regular: { fontFamily: 'WorkSans', fontWeight: '400' },
+  medium: { fontFamily: 'WorkSans-500', fontWeight: '500' },
+  bold: { fontFamily: 'WorkSans-700', fontWeight: '700' },
+  heavy: { fontFamily: 'WorkSans-800', fontWeight: '800' },
+} as const;
+
+// The root component is registered at once (phones require it during the bundle's first run) and shows the app
+// once start-up has finished.
+let rootElement: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+function setRoot(element: ReactElement) {
+  rootElement = element;
+  rootListeners.forEach((listener) => listener());
+}
+
+function AppRoot() {
+  return useSyncExternalStore(
+    (listener) => {
+      rootListeners.add(listener);
+      return () => rootListeners.delete(listener);
+    },
+    () => rootElement,
+  );
+}
+
+async function readNewUser(): Promise<boolean | null> {
+  try {
+    const prefs = await getPreferences();
+    return await prefs.getBool(PrefKeys.newUser);
+  } catch (error) {
+    log('preference store could not be opened', error);
+    return null;
+  }
+}
+
+async function lockPortrait(): Promise<void> {
+  // Browsers don't lock orientation; the web build shows a phone-sized layout instead.
+  if (Platform.OS === 'web') return;
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch (error) {
+    log('orientation lock failed', error);
+  }
+}
+
+export async function main(): Promise<void> {
+  registerRootComponent(AppRoot);
+  const newUserValue = await readNewUser();
+  await lockPortrait();
+  setRoot(<MyApp newUserValue={newUserValue} />);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
