@@ -38,12 +38,13 @@ export function freePort() {
 }
 
 /** Starts a child in its own process group so that stopping it ends everything it started. */
-export function startProcess(command, args, { env = {}, name = command, quiet = false } = {}) {
+export function startProcess(command, args, { env = {}, name = command, quiet = false, interactive = false } = {}) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
-    detached: true,
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    // An interactive child (Expo's dev server) shares the terminal, so Ctrl-C reaches it directly.
+    detached: !interactive,
+    stdio: interactive ? 'inherit' : quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
   });
   const output = [];
   if (quiet) {
@@ -58,14 +59,15 @@ export function startProcess(command, args, { env = {}, name = command, quiet = 
     output: () => Buffer.concat(output).toString(),
     stop: async () => {
       if (child.exitCode !== null || child.signalCode !== null) return;
+      const target = interactive ? child.pid : -child.pid;
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(target, 'SIGTERM');
       } catch {
         return;
       }
       const timer = setTimeout(() => {
         try {
-          process.kill(-child.pid, 'SIGKILL');
+          process.kill(target, 'SIGKILL');
         } catch {
           // already gone
         }
