@@ -1,0 +1,46 @@
+/** A small seeded generator (mulberry32), so the same seed always gives the same data. */
+export class Random {
+  private state: number;
+
+  constructor(seed: number) {
+    this.state = Math.floor(seed) >>> 0 || 0x9e3779b9;
+  }
+
+  /** A number in [0, 1). */
+  next(): number {
+    this.state = (this.state + 0x6d2b79f5) >>> 0;
+    let t = this.state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** A whole number from min to max, both included. */
+  int(min: number, max: number): number {
+    return min + Math.floor(this.next() * (max - min + 1));
+  }
+
+  chance(p: number): boolean {
+    return this.next() < p;
+  }
+
+  pick<T>(items: readonly T[]): T {
+    return items[Math.floor(this.next() * items.length)];
+  }
+
+  shuffle<T>(items: readonly T[]): T[] {
+    const out = [...items];
+    for (let i = out.length - 1; i > 0; i--) {
+      const j = Math.floor(this.next() * (i + 1));
+      [out[i], out[j]] = [out[j], out[i]];
+    }
+    return out;
+  }
+
+  /** Lower-case hex digits, shaped like the ids a document store hands out. */
+  hexId(length = 24): string {
+    let out = '';
+    while (out.length < length) out += this.int(0, 15).toString(16);
+    return out;
+  }
+}
