@@ -1,0 +1,85 @@
+import { Animated, Easing } from 'react-native';
+
+import type { AnimationController } from './AnimationController';
+
+export type Curve = (t: number) => number;
+
+/** Material's standard curve: quick to leave, slow to settle. */
+export const fastOutSlowIn: Curve = Easing.bezier(0.4, 0, 0.2, 1);
+
+export const linear: Curve = (t) => t;
+
+/**
+ * The eased value of an item that runs over [begin, end] of a controller's 0..1 timeline: 0 before `begin`,
+ * `curve` inside, 1 from `end` on. An interval that begins at or after its end stays 0 until the timeline reaches
+ * `end` exactly.
+ */
+export function intervalValue(t: number, begin: number, end: number, curve: Curve = linear): number {
+  if (t >= 1 || t >= end) return 1;
+  if (begin >= end) return 0;
+  const x = Math.min(1, Math.max(0, (t - begin) / (end - begin)));
+  if (x === 0) return 0;
+  if (x === 1) return 1;
+  return curve(x);
+}
+
+// Native-driven interpolations ignore `easing`, so the curve is drawn as a polyline of this many segments.
+const SEGMENTS = 32;
+// Just below `end`, so a late item stays hidden until the timeline reaches `end` itself.
+const EPSILON = 1e-6;
+
+/** A segment [begin, end] of a controller's timeline, eased by `curve`. */
+export class Interval {
+  constructor(
+    readonly begin: number,
+    readonly end: number = 1,
+    readonly curve: Curve = linear,
+  ) {}
+
+  transform(t: number): number {
+    return intervalValue(t, this.begin, this.end, this.curve);
+  }
+
+  /** The interval as an `Animated` node over the controller's value, for opacity, transforms and the like. */
+  animate(controller: AnimationController): Animated.AnimatedInterpolation<number> {
+    return controller.animated.interpolate(intervalInterpolation(this.begin, this.end, this.curve));
+  }
+}
+
+export function intervalInterpolation(
+  begin: number,
+  end: number,
+  curve: Curve,
+): { inputRange: number[]; outputRange: number[]; extrapolate: 'clamp' } {
+  const to = Math.min(1, end);
+  if (begin >= to) {
+    const edge = Math.max(0, to - EPSILON);
+    return { inputRange: [0, edge, to], outputRange: [0, 0, 1], extrapolate: 'clamp' };
+  }
+  const from = Math.max(0, begin);
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  if (from > 0) {
+    inputRange.push(0);
+    outputRange.push(0);
+  }
+  for (let i = 0; i <= SEGMENTS; i++) {
+    const t = from + ((to - from) * i) / SEGMENTS;
+    inputRange.push(t);
+    outputRange.push(intervalValue(t, begin, end, curve));
+  }
+  return { inputRange, outputRange, extrapolate: 'clamp' };
+}
+
+/** Row i of n in a list entrance: it starts after i / min(n, 10) of the run and settles at its end. */
+export function rowEntranceInterval(index: number, count: number): Interval {
+  return new Interval(index / Math.min(count, 10), 1, fastOutSlowIn);
+}
+
+/** Fades a view in with `animation` while it rises `distance` points into place. */
+export function entranceStyle(animation: Animated.AnimatedInterpolation<number> | Animated.Value, distance: number) {
+  return {
+    opacity: animation,
+    transform: [{ translateY: animation.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }],
+  };
+}
