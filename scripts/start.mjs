@@ -30,6 +30,7 @@ try {
   const expo = startProcess(`${root}node_modules/.bin/expo`, ['start', '--web'], {
     env: {
       EXPO_OFFLINE: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${backend.url}/api/v1`,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST ?? emulator.host,
     },

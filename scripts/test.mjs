@@ -87,6 +87,7 @@ const e2eWebPort = await freePort();
 const e2eEmulatorPort = await freePort();
 const buildEnv = {
   EXPO_OFFLINE: '1',
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${e2eBackendPort}/api/v1`,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${e2eEmulatorPort}`,
 };

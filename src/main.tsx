@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
+import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
 import { workSansFonts } from '@/UI/fonts';
@@ -85,6 +86,7 @@ export function MyApp({ newUserValue }: MyAppProps) {
               >
                 <AppStack initialPage={Routes.generateRoute({ name: initialRoute }).build} />
               </NavigationContainer>
+              <DialogHost service={registry.get(DialogService)} />
             </ServiceProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

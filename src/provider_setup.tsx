@@ -1,5 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { Api } from '@/services/api_service';
+import { getPhoneAuth } from '@/services/auth/phone_auth';
+import type { CurrentUserSource } from '@/services/auth/types';
+import { apiBaseUrl } from '@/services/config';
+import { DialogService } from '@/services/dialog_service';
+import { HttpClient } from '@/services/http_client';
+import { LocationService } from '@/services/location_service';
+
 type ServiceType<T> = abstract new (...args: any[]) => T;
 
 /** The services shared by every screen for the whole run, looked up by type. */
@@ -17,9 +25,19 @@ let independentServices: readonly object[] | undefined;
 
 /** Built at first use and never rebuilt, so a restart of the app shell keeps the same instances. */
 export function providers(): readonly object[] {
-  independentServices ??= [];
+  independentServices ??= [
+    new Api({ baseUrl: apiBaseUrl(), client: new HttpClient(), signIn: lazySignIn }),
+    new DialogService(),
+    new LocationService(),
+  ];
   return independentServices;
 }
+
+// The sign-in service starts only when a reservation request first asks who is signed in.
+const lazySignIn: CurrentUserSource = {
+  currentUser: () => getPhoneAuth().currentUser(),
+  idToken: () => getPhoneAuth().idToken(),
+};
 
 const RegistryContext = createContext<ServiceRegistry | null>(null);
 

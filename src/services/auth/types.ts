@@ -17,3 +17,45 @@ export const nobodySignedIn: CurrentUserSource = {
   currentUser: async () => null,
   idToken: async () => null,
 };
+
+/** A phone credential as the sign-in service makes it; the app only hands it back to the service. */
+export interface PhoneCredential {
+  readonly providerId: string;
+}
+
+/** What the service reports when it cannot verify a number. */
+export interface PhoneVerificationFailure {
+  readonly code: string | null;
+  readonly message: string | null;
+}
+
+/** The four ways a phone verification reports back; each may run long after the verification has started. */
+export interface PhoneVerificationCallbacks {
+  /** The service verified the number on the device, without a typed code (never on web). */
+  verificationCompleted(credential: PhoneCredential): void;
+  verificationFailed(failure: PhoneVerificationFailure): void;
+  codeSent(verificationId: string, resendToken: number | null): void;
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
+  /** International form, e.g. "+255712345678". */
+  readonly phoneNumber: string;
+  /** How long the device may try to read the code by itself before `codeAutoRetrievalTimeout`. */
+  readonly timeoutMs: number;
+}
+
+/** Phone-number sign-in, implemented per platform over Firebase Authentication. */
+export interface PhoneAuth extends CurrentUserSource {
+  /**
+   * Starts a verification and completes once the service has taken the request. Refusals of the number by the
+   * service arrive through `verificationFailed`; the promise rejects only when the verification could not start.
+   */
+  verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
+  /** A credential from a verification id and the SMS code; a missing id gives a credential the service refuses. */
+  credential(verificationId: string | null, smsCode: string): PhoneCredential;
+  signInWithCredential(credential: PhoneCredential): Promise<SignInUser>;
+  currentUser(): Promise<SignInUser | null>;
+  signOut(): Promise<void>;
+  idToken(): Promise<string | null>;
+}

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Api } from '@/services/api_service';
+import type { PhoneAuth, PhoneCredential, PhoneVerificationRequest, SignInUser } from '@/services/auth/types';
+import { getPreferences, PrefKeys } from '@/services/preferences';
+
+import { CODE_RETRIEVAL_TIMEOUT_MS, LoginModel, NotSignedInError } from './login_provider';
+
+const amina: SignInUser = { uid: 'uid-amina', phoneNumber: '+255712345678' };
+
+/** A sign-in service whose verifications the test drives through the callbacks it was given. */
+function fakePhoneAuth() {
+  const requests: PhoneVerificationRequest[] = [];
+  let signedIn: SignInUser | null = null;
+  const auth = {
+    requests,
+    verifyPhoneNumber: jest.fn(async (request: PhoneVerificationRequest) => {
+      requests.push(request);
+    }),
+    credential: jest.fn(
+      (verificationId: string | null, smsCode: string) =>
+        ({ providerId: 'phone', verificationId, smsCode }) as PhoneCredential,
+    ),
+    signInWithCredential: jest.fn(async (credential: PhoneCredential) => {
+      const { verificationId, smsCode } = credential as unknown as { verificationId: string | null; smsCode: string };
+      if (verificationId !== 'v-1' || smsCode !== '123456') throw new Error('auth/invalid-verification-code');
+      signedIn = amina;
+      return amina;
+    }),
+    currentUser: jest.fn(async () => signedIn),
+    signOut: jest.fn(async () => {
+      signedIn = null;
+    }),
+    idToken: jest.fn(async () => (signedIn ? 'secret-id-token' : null)),
+    signInAs(user: SignInUser | null) {
+      signedIn = user;
+    },
+  };
+  return auth;
+}
+
+function makeModel(auth = fakePhoneAuth()) {
+  const model = new LoginModel({ api: {} as Api, phoneAuth: auth as PhoneAuth });
+  const loadingSeen: boolean[] = [];
+  model.addListener(() => loadingSeen.push(model.loading));
+  return { model, auth, loadingSeen };
+}
+
+let logged: string[];
+beforeEach(async () => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map(String).join(' '));
+  });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginModel.sendConfirmationCode', () => {
+  test('asks for a verification with a 40 s window and holds loading only while it starts', async () => {
+    const { model, auth, loadingSeen } = makeModel();
+    await model.sendConfirmationCode('+255712345678');
+    expect(auth.requests[0]).toMatchObject({ phoneNumber: '+255712345678', timeoutMs: 40_000 });
+    expect(CODE_RETRIEVAL_TIMEOUT_MS).toBe(40_000);
+    expect(loadingSeen).toEqual([true, false]);
+  });
+
+  test('each code sent replaces the verification id; the retrieval time-out only logs', async () => {
+    const { model, auth } = makeModel();
+    await model.sendConfirmationCode('+255712345678');
+    await model.sendConfirmationCode('+255712345678');
+    auth.requests[0].codeSent('v-1', null);
+    expect(model.verificationId).toBe('v-1');
+    auth.requests[1].codeSent('v-2', 7);
+    expect(model.verificationId).toBe('v-2');
+
+    auth.requests[0].codeAutoRetrievalTimeout('v-1');
+    expect(logged).toContain('code sent timeout v-1');
+    expect(model.verificationId).toBe('v-2');
+  });
+
+  test.each([
+    ['Firebase: TOO_SHORT (auth/invalid-phone-number).', 'true'],
+    ['Firebase: Error (auth/too-many-requests).', 'false'],
+    [null, 'false'],
+  ])('a refused verification with message %p logs %s and changes nothing else', async (message, line) => {
+    const { model, auth, loadingSeen } = makeModel();
+    await model.sendConfirmationCode('+255');
+    auth.requests[0].verificationFailed({ code: 'auth/invalid-phone-number', message });
+    expect(logged).toContain(line);
+    expect(model.verificationId).toBeNull();
+    expect(model.currUser).toBeNull();
+    expect(loadingSeen).toEqual([true, false]);
+  });
+
+  test('a verification the device completes by itself signs the user in', async () => {
+    const { model, auth } = makeModel();
+    await model.sendConfirmationCode('+255712345678');
+    auth.requests[0].verificationCompleted(auth.credential('v-1', '123456'));
+    await new Promise(process.nextTick);
+    expect(model.currUser).toEqual(amina);
+    expect(model.loading).toBe(false);
+  });
+
+  test('a verification that cannot start ends with its error and clears loading', async () => {
+    const auth = fakePhoneAuth();
+    auth.verifyPhoneNumber.mockRejectedValue(new Error('no page for the reCAPTCHA'));
+    const { model } = makeModel(auth);
+    await expect(model.sendConfirmationCode('+255712345678')).rejects.toThrow('no page for the reCAPTCHA');
+    expect(model.loading).toBe(false);
+  });
+});
+
+describe('LoginModel sign-in', () => {
+  test('the typed code signs in through the latest verification id', async () => {
+    const { model, auth, loadingSeen } = makeModel();
+    await model.sendConfirmationCode('+255712345678');
+    auth.requests[0].codeSent('v-1', null);
+    loadingSeen.length = 0;
+
+    await expect(model.signinWithCode('123456')).resolves.toEqual(amina);
+    expect(auth.credential).toHaveBeenLastCalledWith('v-1', '123456');
+    expect(model.currUser).toEqual(amina);
+    expect(loadingSeen).toEqual([true, true, false, false]);
+  });
+
+  test.each([
+    ['a wrong code', 'v-1', '000000'],
+    ['no code requested yet', null, '123456'],
+  ])('%s: the sign-in fails, no user is kept and loading is clear', async (_, verificationId, code) => {
+    const { model, auth } = makeModel();
+    if (verificationId) {
+      await model.sendConfirmationCode('+255712345678');
+      auth.requests[0].codeSent(verificationId, null);
+    }
+    await expect(model.signinWithCode(code)).rejects.toThrow('auth/invalid-verification-code');
+    expect(auth.credential).toHaveBeenLastCalledWith(verificationId, code);
+    expect(model.currUser).toBeNull();
+    expect(model.loading).toBe(false);
+  });
+
+  test('the user goes to the log as uid and masked number, never in full or with a token', async () => {
+    const { model, auth } = makeModel();
+    await model.signInUser(auth.credential('v-1', '123456'));
+    await model.registerUser('Amina Juma');
+    const userLines = logged.filter((line) => line.includes('uid-amina'));
+    expect(userLines).toEqual([
+      'SignInUser(uid: uid-amina, phoneNumber: +255******678)',
+      'SignInUser(uid: uid-amina, phoneNumber: +255******678)',
+    ]);
+    expect(logged.join('\n')).not.toMatch(/712345678|secret-id-token/);
+  });
+});
+
+describe('LoginModel.registerUser', () => {
+  test('stores the name, the verified number and the user id, in this order', async () => {
+    const auth = fakePhoneAuth();
+    auth.signInAs(amina);
+    const { model, loadingSeen } = makeModel(auth);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    await model.registerUser('Amina Juma');
+
+    expect(setItem.mock.calls).toEqual([
+      [PrefKeys.username, 'Amina Juma'],
+      [PrefKeys.phoneNo, '+255712345678'],
+      [PrefKeys.userId, 'uid-amina'],
+    ]);
+    const preferences = await getPreferences();
+    expect(await preferences.getString('username')).toBe('Amina Juma');
+    expect(await preferences.getString('phoneNo')).toBe('+255712345678');
+    expect(await preferences.getString('userId')).toBe('uid-amina');
+    expect(loadingSeen).toEqual([true, false]);
+  });
+
+  test.each([
+    ['nobody signed in', null],
+    ['a user without a phone number', { uid: 'uid-x', phoneNumber: null }],
+  ])('with %s it writes nothing, fails and clears loading', async (_, user) => {
+    const auth = fakePhoneAuth();
+    auth.signInAs(user);
+    const { model } = makeModel(auth);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    await expect(model.registerUser('Amina Juma')).rejects.toBeInstanceOf(NotSignedInError);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(model.loading).toBe(false);
+  });
+});

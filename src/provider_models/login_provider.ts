@@ -1,0 +1,91 @@
+import type { Api } from '@/services/api_service';
+import { getPhoneAuth } from '@/services/auth/phone_auth';
+import type { PhoneAuth, PhoneCredential, SignInUser } from '@/services/auth/types';
+import { userText } from '@/services/auth/user_text';
+import { getPreferences, PrefKeys } from '@/services/preferences';
+import { log } from '@/util/logger';
+
+import { BaseModel } from './base_model';
+
+export interface LoginModelOptions {
+  readonly api: Api;
+  /** The phone sign-in service; the app's own unless a test gives another. */
+  readonly phoneAuth?: PhoneAuth;
+}
+
+/** How long the device may try to read the SMS code by itself. */
+export const CODE_RETRIEVAL_TIMEOUT_MS = 40_000;
+
+export class NotSignedInError extends Error {
+  constructor(message = 'Nobody is signed in') {
+    super(message);
+    this.name = 'NotSignedInError';
+  }
+}
+
+/** The model of the phone-number sign-in screen. */
+export class LoginModel extends BaseModel {
+  readonly api: Api;
+  /** The user signed in through this model; none until a sign-in on it succeeds. */
+  currUser: SignInUser | null = null;
+  /** The id of the latest verification whose code was sent. */
+  verificationId: string | null = null;
+  private readonly phoneAuth: PhoneAuth;
+
+  constructor({ api, phoneAuth }: LoginModelOptions) {
+    super();
+    this.api = api;
+    this.phoneAuth = phoneAuth ?? getPhoneAuth();
+  }
+
+  /** Completes once the service has taken the request; the SMS and the callbacks come later. */
+  sendConfirmationCode(phoneNumber: string): Promise<void> {
+    return this.whileLoading(() =>
+      this.phoneAuth.verifyPhoneNumber({
+        phoneNumber,
+        timeoutMs: CODE_RETRIEVAL_TIMEOUT_MS,
+        verificationCompleted: (credential) => {
+          this.signInUser(credential).catch((error: unknown) => log('automatic sign-in failed', error));
+        },
+        verificationFailed: (failure) => {
+          log(String(failure.message?.includes('TOO_SHORT') ?? false));
+        },
+        codeSent: (verificationId) => {
+          this.verificationId = verificationId;
+        },
+        codeAutoRetrievalTimeout: (verificationId) => {
+          log('code sent timeout ' + verificationId);
+        },
+      }),
+    );
+  }
+
+  /** Signs in with the typed code and the latest verification id; a wrong code rejects and keeps `currUser`. */
+  signinWithCode(smsCode: string): Promise<SignInUser> {
+    const credential = this.phoneAuth.credential(this.verificationId, smsCode);
+    return this.whileLoading(() => this.signInUser(credential));
+  }
+
+  signInUser(credential: PhoneCredential): Promise<SignInUser> {
+    return this.whileLoading(async () => {
+      const user = await this.phoneAuth.signInWithCredential(credential);
+      log(userText(user));
+      this.currUser = user;
+      return user;
+    });
+  }
+
+  /** Stores the name, the phone number and the id of the service's current user, in this order. */
+  registerUser(name: string): Promise<void> {
+    return this.whileLoading(async () => {
+      const user = await this.phoneAuth.currentUser();
+      log(userText(user));
+      if (!user) throw new NotSignedInError();
+      if (!user.phoneNumber) throw new NotSignedInError(`The signed-in user ${user.uid} has no phone number`);
+      const preferences = await getPreferences();
+      await preferences.setString(PrefKeys.username, name);
+      await preferences.setString(PrefKeys.phoneNo, user.phoneNumber);
+      await preferences.setString(PrefKeys.userId, user.uid);
+    });
+  }
+}

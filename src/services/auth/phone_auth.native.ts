@@ -1,0 +1,118 @@
+import {
+  type Auth,
+  type AuthCredential,
+  connectAuthEmulator,
+  getAuth,
+  PhoneAuthProvider,
+  PhoneAuthState,
+  type PhoneAuthSnapshot,
+  signInWithCredential,
+  signOut,
+  verifyPhoneNumber,
+} from '@react-native-firebase/auth';
+
+import { firebaseAuthConfig, type FirebaseAuthConfig } from './config';
+import type { PhoneAuth, PhoneCredential, PhoneVerificationRequest, SignInUser } from './types';
+
+const toSignInUser = (user: { uid: string; phoneNumber: string | null }): SignInUser => ({
+  uid: user.uid,
+  phoneNumber: user.phoneNumber ?? null,
+});
+
+function startAuth(config: FirebaseAuthConfig): Auth {
+  // The native app is configured from the platform's Firebase files by the config plugin.
+  const auth = getAuth();
+  if (config.emulatorHost) {
+    connectAuthEmulator(auth, `http://${config.emulatorHost}`);
+    auth.settings.appVerificationDisabledForTesting = true;
+  }
+  return auth;
+}
+
+function report(request: PhoneVerificationRequest, snapshot: PhoneAuthSnapshot): void {
+  switch (snapshot.state) {
+    case PhoneAuthState.CODE_SENT:
+      request.codeSent(snapshot.verificationId, null);
+      break;
+    case PhoneAuthState.AUTO_VERIFY_TIMEOUT:
+      request.codeAutoRetrievalTimeout(snapshot.verificationId);
+      break;
+    case PhoneAuthState.AUTO_VERIFIED:
+      // An instant verification carries no code; the native side then signs in with the credential it kept.
+      request.verificationCompleted(PhoneAuthProvider.credential(snapshot.verificationId, snapshot.code as string));
+      break;
+    case PhoneAuthState.ERROR:
+      request.verificationFailed({ code: snapshot.error?.code ?? null, message: snapshot.error?.message ?? null });
+      break;
+  }
+}
+
+/** Phone sign-in on Android and iOS over React Native Firebase. */
+export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
+  let auth: Auth | undefined;
+  const getAuthInstance = (): Auth => (auth ??= startAuth(config));
+
+  // Asking the native side for a credential without an id can hand back one it kept from an earlier instant
+  // verification, so such credentials never reach it.
+  const withoutId = new WeakSet<PhoneCredential>();
+
+  const signedInUser = async () => {
+    const current = getAuthInstance();
+    await current.authStateReady();
+    return current.currentUser;
+  };
+
+  return {
+    async verifyPhoneNumber(request) {
+      const seconds = Math.max(1, Math.round(request.timeoutMs / 1000));
+      verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false).on('state_changed', (snapshot) =>
+        report(request, snapshot),
+      );
+    },
+
+    credential(verificationId, smsCode): PhoneCredential {
+      if (!verificationId) {
+        const refused: PhoneCredential = { providerId: 'phone' };
+        withoutId.add(refused);
+        return refused;
+      }
+      return PhoneAuthProvider.credential(verificationId, smsCode);
+    },
+
+    async signInWithCredential(credential) {
+      if (withoutId.has(credential)) {
+        throw Object.assign(new Error('No verification id yet: request a code first'), {
+          code: 'auth/missing-verification-id',
+        });
+      }
+      const result = await signInWithCredential(getAuthInstance(), credential as AuthCredential);
+      return toSignInUser(result.user);
+    },
+
+    async currentUser() {
+      const user = await signedInUser();
+      return user ? toSignInUser(user) : null;
+    },
+
+    async signOut() {
+      await signOut(getAuthInstance());
+    },
+
+    async idToken() {
+      try {
+        const user = await signedInUser();
+        return user ? await user.getIdToken() : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+let instance: PhoneAuth | undefined;
+
+/** The app's one phone sign-in service; Firebase starts on its first call, not at import. */
+export function getPhoneAuth(): PhoneAuth {
+  instance ??= createNativePhoneAuth(firebaseAuthConfig());
+  return instance;
+}
