@@ -81,7 +81,8 @@ await withStandIns(({ backendUrl, emulatorHost }) =>
 );
 const jest = readJson(jestFile);
 
-// The web build bakes its configuration in, so the journeys' stand-ins get their ports before the export.
+// The web build bakes its configuration in, so the journeys' stand-ins get their ports before the export, and
+// Metro's cache (shared by every checkout on the machine) is cleared so no bundle keeps another build's values.
 const e2eBackendPort = await freePort();
 const e2eWebPort = await freePort();
 const e2eEmulatorPort = await freePort();
@@ -92,7 +93,7 @@ const buildEnv = {
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${e2eEmulatorPort}`,
 };
 rmSync(join(root, 'dist'), { recursive: true, force: true });
-const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
+const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
 checksOk = exported && checksOk;
 
 const e2eFile = join(tmp, 'e2e-results.json');
