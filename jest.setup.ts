@@ -35,3 +35,8 @@ jest.mock('@react-native-firebase/auth', () => {
     PhoneAuthState: { CODE_SENT: 'sent', AUTO_VERIFY_TIMEOUT: 'timeout', AUTO_VERIFIED: 'verified', ERROR: 'error' },
   };
 });
+
+// No native map exists under jest: maps render as Views carrying what they were told.
+jest.mock('react-native-maps', () =>
+  jest.requireActual('./src/UI/maps/map_view/react_native_maps.mock').reactNativeMapsMock(),
+);

@@ -10,17 +10,17 @@ test.describe('start-up', () => {
 
   test('with "newUser" stored false the tab shell opens', async ({ page }) => {
     await openApp(page, returningUser);
-    await expect(page.getByTestId('placeholderBottomTabScreen')).toBeVisible();
+    await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
   });
 
   test('with "newUser" stored true the tab shell opens too', async ({ page }) => {
     await openApp(page, { newUser: 'true' });
-    await expect(page.getByTestId('placeholderBottomTabScreen')).toBeVisible();
+    await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
   });
 
   test('the page title is "Lodgora" and the URL carries no page parameters', async ({ page }) => {
     await openApp(page, returningUser);
-    await expect(page.getByTestId('placeholderBottomTabScreen')).toBeVisible();
+    await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
     await expect(page).toHaveTitle('Lodgora');
     expect(new URL(page.url()).search).toBe('');
   });

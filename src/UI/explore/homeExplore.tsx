@@ -1,5 +1,268 @@
-import { Placeholder } from '@/UI/placeholders/Placeholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function HomeExploreScreen() {
-  return <Placeholder name="HomeExploreScreen" />;
+import type { Hotel } from '@/models/Hotel';
+import { HomeModel } from '@/provider_models/home_model';
+import { useService } from '@/provider_setup';
+import { Api } from '@/services/api_service';
+import { LocationService } from '@/services/location_service';
+import { font, withOpacity } from '@/UI/appTheme';
+import { BaseWidget } from '@/UI/base_widget';
+import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
+import {
+  type AnimationController,
+  type Curve,
+  fastOutSlowIn,
+  Interval,
+  useAnimationController,
+} from '@/UI/shared/animation';
+import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
+import { useAppTheme } from '@/UI/themeContext';
+import { log } from '@/util/logger';
+
+import { CitySections } from './citySections';
+import { ContestTabHeader2, getHotelDetails, serachUI } from './exploreHeader';
+import { NearByList } from './nearByListView';
+import { PopularListView } from './popularListView';
+import { TitleView } from './titleView';
+
+export { CITY_SECTIONS, cardRows, filterList, getPList, SerchView, sectionHotels, showAllText } from './citySections';
+
+export interface HomeExploreScreenProps {
+  /** The tab shell's controller; without one the screen stands fully shown. */
+  readonly animationController?: AnimationController;
 }
+
+const NO_HOTELS: readonly Hotel[] = [];
+const FAILURE_TEXT = "Ooops! You can't go there yet!";
+const noop = () => {};
+
+function reportFailure(what: string) {
+  return (error: unknown) => log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** The explore screen's start: four loads at once, none waiting for another. */
+export function startExploreLoads(model: HomeModel): void {
+  model.getPopularHotels().catch(reportFailure('getPopularHotels'));
+  model.getUserLocation().catch(reportFailure('getUserLocation'));
+  model.getNearBy().catch(reportFailure('getNearBy'));
+  model.getHotelsByCity().catch(reportFailure('getHotelsByCity'));
+}
+
+/** The explore tab: header, search bar, destinations, near-by hotels and the city sections. */
+export function HomeExploreScreen({ animationController }: HomeExploreScreenProps) {
+  const standing = useAnimationController({ duration: 400, value: 1 });
+  const controller = animationController ?? standing;
+  const api = useService(Api);
+  const locationService = useService(LocationService);
+  const [model] = useState(() => new HomeModel({ api, locationService }));
+  return (
+    <TabEntrance animationController={controller} testID="exploreScreen">
+      <BaseWidget
+        model={model}
+        onModelReady={startExploreLoads}
+        builder={(m) => <ExploreBody model={m} animationController={controller} />}
+      />
+    </TabEntrance>
+  );
+}
+
+export type ScrollDirection = 'forward' | 'reverse' | 'idle';
+
+/**
+ * The scroll listener's debug counter: it climbs towards the number of popular hotels while the user scrolls down
+ * and comes back to it while the user scrolls up. Only the debug log reads it.
+ */
+export function scrollDebugStep(
+  counter: number,
+  direction: ScrollDirection,
+  popularCount: number | null,
+): { counter: number; lines: string[] } {
+  if (direction === 'idle') return { counter, lines: [] };
+  const lines: string[] = [];
+  const report = (value: number, max: number) => lines.push(`present ${value}`, `max ${max}`);
+  if (direction === 'forward') {
+    lines.push('User is going down');
+    if (popularCount !== null && counter < popularCount) {
+      counter += 1;
+      report(counter, popularCount);
+    }
+    return { counter, lines };
+  }
+  lines.push('User is going up');
+  if (popularCount !== null) {
+    if (counter > popularCount) {
+      counter -= 1;
+      report(counter, popularCount);
+    }
+    if (counter === 0) counter = 2;
+  }
+  return { counter, lines };
+}
+
+/** Follows the list's offset and writes the scroll listener's debug lines. */
+class ScrollDebug {
+  counter = 2;
+  lastY = 0;
+
+  onScroll(y: number, popularHotels: readonly Hotel[] | null): void {
+    const direction: ScrollDirection = y > this.lastY ? 'forward' : y < this.lastY ? 'reverse' : 'idle';
+    this.lastY = y;
+    const step = scrollDebugStep(this.counter, direction, popularHotels ? popularHotels.length : null);
+    this.counter = step.counter;
+    for (const line of step.lines) log(line);
+  }
+}
+
+const COLLAPSE_MS = 500;
+
+/** Scrolls `scroller` from `from` to `to` over `ms` along `curve`, frame by frame. */
+function animateScroll(scroller: ScrollView, from: number, to: number, ms: number, curve: Curve): void {
+  const started = Date.now();
+  const step = () => {
+    const t = Math.min(1, (Date.now() - started) / ms);
+    scroller.scrollTo({ y: from + (to - from) * curve(t), animated: false });
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function ExploreBody({ model, animationController }: { model: HomeModel; animationController: AnimationController }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const headerHeight = 0.7 * screenHeight;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
+  const [scrollDebug] = useState(() => new ScrollDebug());
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        // The header's height follows the offset, and height is no native-driven property.
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          scrollDebug.onScroll(event.nativeEvent.contentOffset.y, model.popularHotels),
+      }),
+    [scrollY, scrollDebug, model],
+  );
+
+  const titleAnimations = useMemo(
+    () => [0, 2].map((i) => new Interval(0.25 * i, 1, fastOutSlowIn).animate(animationController)),
+    [animationController],
+  );
+
+  const collapse = () => {
+    if (scroller.current) {
+      animateScroll(scroller.current, scrollDebug.lastY, screenHeight - screenHeight / 5, COLLAPSE_MS, fastOutSlowIn);
+    }
+  };
+
+  const background = theme.backgroundColor;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <Animated.ScrollView
+        ref={scroller}
+        testID="exploreList"
+        style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+        contentContainerStyle={{ paddingTop: headerHeight + 32, paddingBottom: 16 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <TitleView
+          testID="popularDestinationsTitle"
+          titleTxt="Popular Destinations"
+          subTxt=""
+          animationController={animationController}
+          animation={titleAnimations[0]}
+          isLeftButton={false}
+        />
+        <View style={styles.strip}>
+          <PopularListView animationController={animationController} callBack={noop} />
+        </View>
+        <TitleView
+          testID="nearByHotelsTitle"
+          titleTxt="Near By Hotels"
+          subTxt=""
+          animationController={animationController}
+          animation={titleAnimations[1]}
+          isLeftButton={false}
+        />
+        <View style={styles.strip}>{nearByItem(model, animationController)}</View>
+        {citySectionsItem(model, animationController)}
+      </Animated.ScrollView>
+      <ContestTabHeader2
+        headerContent={getHotelDetails({ model })}
+        height={headerHeight}
+        callback={collapse}
+        scrollY={scrollY}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[withOpacity(background, 0.4), withOpacity(background, 0)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.topFade}
+      />
+      <View pointerEvents="box-none" style={[styles.searchBar, { top: insets.top }]}>
+        {serachUI({ model, animationController })}
+      </View>
+    </View>
+  );
+}
+
+/** Item 3: the near-by strip once its load is in, an empty strip once it ended without a list. */
+function nearByItem(model: HomeModel, animationController: AnimationController) {
+  if (model.nearByHotels !== null) {
+    return (
+      <NearByList
+        key="list"
+        callBack={noop}
+        animationController={animationController}
+        nearByList={model.nearByHotels}
+      />
+    );
+  }
+  if (model.nearByEnded) {
+    return <NearByList key="none" callBack={noop} animationController={animationController} nearByList={NO_HOTELS} />;
+  }
+  return <ShimmeringLoadingCard />;
+}
+
+/** Item 4: the city sections once the hotels are in and nothing loads, the failure text once their load failed. */
+function citySectionsItem(model: HomeModel, animationController: AnimationController) {
+  if (model.popularHotels !== null && !model.loading) {
+    return <CitySections model={model} animationController={animationController} />;
+  }
+  if (model.popularHotels === null && model.popularHotelsEnded) return <ExploreFailure />;
+  return <ShimmeringLoadingCard />;
+}
+
+function ExploreFailure() {
+  const theme = useAppTheme();
+  return (
+    <View testID="exploreFailure" style={styles.failure}>
+      <Text style={[styles.failureText, { color: theme.textTheme.title.color }]}>{FAILURE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  strip: { paddingTop: 8 },
+  topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 80 },
+  searchBar: { position: 'absolute', left: 0, right: 0 },
+  failure: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
+  failureText: { ...font(600), fontSize: 24, textAlign: 'center' },
+});

@@ -6,10 +6,6 @@ import * as logger from '@/util/logger';
 import { MapViewCard } from './hotel_location_card';
 import * as mapAssets from './map_assets';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/UI/maps/map_view/react_native_maps.mock').reactNativeMapsMock(),
-);
-
 function place(latitude: number, longitude: number): Location {
   const builder = new LocationBuilder();
   builder.latitude = latitude;

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { exploreServices } from '@/UI/explore/exploreTestKit';
 import { useAppNavigator } from './navigator';
 import { Routes } from './routes';
 
@@ -15,13 +16,13 @@ function Opener({ name, args }: { name: string; args?: unknown }) {
 
 describe('Routes.generateRoute', () => {
   test.each([
-    ['navigator', 'placeholderBottomTabScreen'],
-    ['/', 'placeholderHomeExploreScreen'],
+    ['navigator', 'bottomTabScreen'],
+    ['/', 'exploreScreen'],
     ['login', 'placeholderLoginScreen'],
     ['onboarding', 'placeholderIntroductionScreen'],
     ['splash-Screen', 'placeholderSplashScreen'],
   ])('%p opens its screen', async (name, testID) => {
-    await renderWithProviders(<Opener name={name} />);
+    await renderWithProviders(<Opener name={name} />, { services: exploreServices().services });
     await fireEvent.press(screen.getByText('open'));
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });

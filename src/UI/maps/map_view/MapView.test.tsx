@@ -6,10 +6,6 @@ import type { Circle } from '../types';
 import { MapView } from './MapView';
 import type { MapController } from './types';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual('@/UI/maps/map_view/react_native_maps.mock').reactNativeMapsMock(),
-);
-
 const camera = { bearing: 30, target: { latitude: -6.8, longitude: 39.28 }, tilt: 10, zoom: 13 };
 const circle = (id: string, visible = true): Circle => ({
   circleId: id,

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { Backend, openApp, returningUser } from './support';
+
+test.describe('hotel location map', () => {
+  let backend: Backend;
+
+  test.beforeEach(async () => {
+    backend = await Backend.connect();
+    await backend.reset();
+  });
+
+  test.afterEach(async () => {
+    await backend.dispose();
+  });
+
+  test('a hotel card opens the details with the hotel on the map, and nothing leaves the machine', async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const local = ['127.0.0.1', 'localhost'].includes(url.hostname) || ['data:', 'blob:'].includes(url.protocol);
+      if (!local) outside.push(request.url());
+    });
+    await openApp(page, returningUser);
+
+    const section = page.getByTestId('citySection-0');
+    const card = section.locator('[data-testid^="hotelCard-"]').first();
+    await expect(card).toBeVisible();
+    const hotelId = (await card.getAttribute('data-testid'))!.replace('hotelCard-', '');
+    const hotels = (await (await page.request.get(`${process.env.E2E_BACKEND_URL}/api/v1/hotel/all`)).json()) as {
+      data: { _id: string; name: string; location: { latitude: number } }[];
+    };
+    const hotel = hotels.data.find((h) => h._id === hotelId)!;
+
+    await card.click();
+    const marker = page.getByTestId('mapMarker');
+    await expect(marker).toBeVisible();
+    await expect(marker).toHaveAttribute('data-marker-id', String(hotel.location.latitude));
+    await marker.click();
+    await expect(page.getByTestId('mapCalloutTitle')).toHaveText(hotel.name);
+    await expect(page.getByTestId('mapCalloutSnippet')).toHaveText('5 Star Rating');
+    expect(outside).toEqual([]);
+  });
+});

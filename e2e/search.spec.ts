@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { Backend, openApp, returningUser } from './support';
+
+let backend: Backend;
+
+test.beforeAll(async () => {
+  backend = await Backend.connect();
+});
+test.afterAll(async () => {
+  await backend.dispose();
+});
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+const searchQueries = async () =>
+  (await backend.requests())
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/hotel/search'))
+    .map((r) => (r.json as { query?: unknown } | undefined)?.query);
+
+async function openSearchPage(page: Page) {
+  await openApp(page, returningUser);
+  await page.getByTestId('exploreSearchBar').click();
+  await expect(page.getByTestId('searchPage')).toBeVisible();
+  await expect(page.getByTestId('searchInput')).toBeFocused();
+}
+
+const suggestionRows = (page: Page) => page.locator('[data-testid^="searchSuggestion-"]');
+
+test.describe('the search page', () => {
+  test('typing "Aru" sends one search per letter and lists the Arusha hotels', async ({ page }) => {
+    await openSearchPage(page);
+    expect(await searchQueries()).toEqual([]);
+
+    await page.getByTestId('searchInput').pressSequentially('Aru', { delay: 50 });
+    await expect(suggestionRows(page).first()).toBeVisible();
+    await expect.poll(searchQueries).toEqual(['A', 'Ar', 'Aru']);
+
+    const rows = await suggestionRows(page).allInnerTexts();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row).toContain('Arusha');
+    // The replies' own re-renders ask for nothing more.
+    await page.waitForTimeout(500);
+    expect(await searchQueries()).toEqual(['A', 'Ar', 'Aru']);
+  });
+
+  test('clearing empties the query and the list without searching again', async ({ page }) => {
+    await openSearchPage(page);
+    await page.getByTestId('searchInput').pressSequentially('Aru');
+    await expect(suggestionRows(page).first()).toBeVisible();
+    await expect.poll(async () => (await searchQueries()).length).toBe(3);
+
+    await page.getByTestId('searchClear').click();
+    await expect(page.getByTestId('searchInput')).toHaveValue('');
+    await expect(suggestionRows(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await searchQueries()).toHaveLength(3);
+  });
+
+  test('submitting shows result cards for the same hotels', async ({ page }) => {
+    await openSearchPage(page);
+    await page.getByTestId('searchInput').pressSequentially('Aru');
+    await expect(suggestionRows(page).first()).toBeVisible();
+    const names = await suggestionRows(page).allInnerTexts();
+
+    await page.getByTestId('searchInput').press('Enter');
+    const cards = page.locator('[data-testid^="searchResultCard-"]');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards).toHaveCount(names.length);
+    await expect(cards.first()).toContainText('Tsh ');
+  });
+
+  test('a failing search shows "Ooops! You can\'t go there yet!"', async ({ page }) => {
+    await openSearchPage(page);
+    await backend.fault({ path: '/api/v1/hotel/search', status: 500 });
+    await page.getByTestId('searchInput').pressSequentially('Aru');
+    await expect(page.getByTestId('searchFailure')).toHaveText("Ooops! You can't go there yet!");
+    await expect(suggestionRows(page)).toHaveCount(0);
+  });
+
+  test('a suggestion row opens the room booking screen for its hotel', async ({ page }) => {
+    await openSearchPage(page);
+    await page.getByTestId('searchInput').pressSequentially('Aru');
+    const first = suggestionRows(page).first();
+    await expect(first).toBeVisible();
+    // The row is labelled "<name>, <address>".
+    const name = ((await first.getAttribute('aria-label')) ?? '').split(', ')[0];
+    expect(name).not.toBe('');
+
+    await first.click();
+    const booking = page.getByTestId('placeholderRoomBookingScreen');
+    await expect(booking).toBeVisible();
+    await expect(booking).toContainText(name);
+    await expect(booking).toContainText(/\d+ rooms?/);
+  });
+
+  test('the back button closes the page and returns to the explore screen', async ({ page }) => {
+    await openSearchPage(page);
+    await page.getByTestId('searchBack').click();
+    await expect(page.getByTestId('searchPage')).toHaveCount(0);
+    await expect(page.getByTestId('exploreSearchBar')).toBeVisible();
+  });
+});

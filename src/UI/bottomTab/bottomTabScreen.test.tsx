@@ -1,0 +1,194 @@
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { exploreServices } from '@/UI/explore/exploreTestKit';
+import { AnimationController } from '@/UI/shared/animation';
+import * as logger from '@/util/logger';
+
+import { BottomBarType, BottomTabScreen, bottomBarTypeText } from './bottomTabScreen';
+
+let logged: string[];
+let controllers: AnimationController[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logged = [];
+  jest.spyOn(logger, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map(String).join(' '));
+  });
+  controllers = [];
+  // The shell's controller is the one that runs in reverse; remember every controller that starts a run.
+  const forward = AnimationController.prototype.forward;
+  jest.spyOn(AnimationController.prototype, 'forward').mockImplementation(function (this: AnimationController, from) {
+    if (!controllers.includes(this)) controllers.push(this);
+    return forward.call(this, from);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The shell's controller: the one with the 400 ms fade that it runs forward at start. */
+const shell = () => controllers.find((c) => c.duration === 400)!;
+
+/** Time passes in frames, so what a finished run starts (a promise's continuation) starts on time. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(16, left));
+    });
+  }
+}
+
+async function openShell(insets?: { top: number; bottom: number; left: number; right: number }) {
+  const fake = exploreServices();
+  await renderWithProviders(<BottomTabScreen />, { services: fake.services, insets });
+  return fake;
+}
+
+const tap = (id: 'tabExplore' | 'tabTrips' | 'tabProfile') => fireEvent.press(screen.getByTestId(id));
+
+/** Which tab screen is on show and which tab the bar highlights. */
+function onShow() {
+  const screens = ['exploreScreen', 'myTripsScreen', 'profileScreen'].filter((id) => screen.queryByTestId(id) !== null);
+  const highlighted = ['tabExplore', 'tabTrips', 'tabProfile'].filter(
+    (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+  );
+  return { screens, highlighted };
+}
+
+describe('BottomTabScreen', () => {
+  test('opens on Explore, highlighted, and fades the explore screen in over 400 ms', async () => {
+    const { calls } = await openShell();
+    expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
+    expect(screen.getByText('Trips')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    expect(shell().status).toBe('forward');
+    await advance(200);
+    expect(shell().value).toBeCloseTo(0.5, 1);
+    await advance(210);
+    expect(shell().value).toBe(1);
+    expect(calls.getAllHotels).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['Trips', 'tabTrips', 'myTripsScreen'],
+    ['Profile', 'tabProfile', 'profileScreen'],
+  ] as const)('%s takes the place of Explore at once and fades in', async (_name, tab, shown) => {
+    await openShell();
+    await advance(500);
+    await tap(tab);
+    expect(onShow()).toEqual({ screens: [shown], highlighted: [tab] });
+    // The new screen's start stopped the shell's reverse run and ran the controller forward from there.
+    expect(shell().status).not.toBe('reverse');
+    await advance(1000);
+    expect(shell().value).toBe(1);
+    expect(onShow().screens).toEqual([shown]);
+    expect(logged).not.toContain('bbbb');
+  });
+
+  test('Explore waits for the fade-out, then a new explore screen fades in and loads again', async () => {
+    const { calls } = await openShell();
+    await advance(500);
+    await tap('tabTrips');
+    await advance(500);
+
+    await tap('tabExplore');
+    expect(shell().status).toBe('reverse');
+    await advance(300);
+    // Still fading out: the old screen and the old highlight stay.
+    expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
+    expect(shell().value).toBeCloseTo(0.25, 1);
+    await advance(110);
+    expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
+    expect(shell().status).toBe('forward');
+    await advance(410);
+    expect(shell().value).toBe(1);
+    expect(calls.getAllHotels).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tap on the tab on show: nothing for Explore, the same trips screen for Trips, no fade', async () => {
+    await openShell();
+    await advance(500);
+    await tap('tabExplore');
+    expect(shell().isAnimating).toBe(false);
+    expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
+
+    await tap('tabTrips');
+    await advance(500);
+    const tripsScreen = screen.getByTestId('myTripsScreen');
+    await tap('tabTrips');
+    expect(shell().isAnimating).toBe(false);
+    expect(screen.getByTestId('myTripsScreen')).toBe(tripsScreen);
+  });
+
+  test('Profile, then Explore and Trips within 400 ms: Trips shows at once and Explore never comes', async () => {
+    await openShell();
+    await advance(500);
+    await tap('tabProfile');
+    await advance(500);
+    await tap('tabExplore');
+    await advance(150);
+    await tap('tabTrips');
+    expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
+    await advance(1000);
+    expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
+    expect(shell().value).toBe(1);
+    expect(logged).not.toContain('bbbb');
+  });
+
+  test('quick taps across all tabs end on the last one, shown and faded in', async () => {
+    await openShell();
+    await advance(500);
+    await tap('tabTrips');
+    await advance(50);
+    await tap('tabExplore');
+    await advance(50);
+    await tap('tabProfile');
+    await advance(50);
+    await tap('tabExplore');
+    await advance(1000);
+    expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
+    expect(shell().value).toBe(1);
+  });
+
+  test.each([
+    ['Trips', 'tabTrips', 'myTripsScreen', ['bbbb']],
+    ['Profile', 'tabProfile', 'profileScreen', []],
+  ] as const)(
+    'back to %s while it fades out after an Explore tap: it ends shown again, not faded out',
+    async (_name, tab, shown, debugLines) => {
+      await openShell();
+      await advance(500);
+      await tap(tab);
+      await advance(500);
+      await tap('tabExplore');
+      await advance(150);
+      await tap(tab);
+      await advance(450);
+      expect(onShow()).toEqual({ screens: [shown], highlighted: [tab] });
+      await advance(450);
+      expect(shell().value).toBe(1);
+      expect(logged.filter((line) => line === 'bbbb')).toEqual(debugLines);
+    },
+  );
+
+  test.each([
+    [34, 92],
+    [0, 58],
+  ])('with a bottom inset of %p the bar is %p tall', async (bottom, height) => {
+    await openShell({ top: 47, bottom, left: 0, right: 0 });
+    const bar = screen.getByTestId('bottomBar');
+    expect(bar.parent?.props.style).toEqual({ height });
+  });
+
+  test('the tabs keep their order and names', () => {
+    expect([BottomBarType.Explore, BottomBarType.Trips, BottomBarType.Profile]).toEqual([0, 1, 2]);
+    expect([0, 1, 2].map(bottomBarTypeText)).toEqual([
+      'BottomBarType.Explore',
+      'BottomBarType.Trips',
+      'BottomBarType.Profile',
+    ]);
+  });
+});

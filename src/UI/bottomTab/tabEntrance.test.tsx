@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { act, renderWithProviders, screen } from '@/test-utils';
+import { MyTripsScreen } from '@/UI/myTrips/myTripsScreen';
+import { ProfileScreen } from '@/UI/profile/profileScreen';
+import { AnimationController } from '@/UI/shared/animation';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['MyTripsScreen', 'myTripsScreen', MyTripsScreen],
+  ['ProfileScreen', 'profileScreen', ProfileScreen],
+])('%s as a tab of the shell', (name, testID, TabScreen) => {
+  test('runs the given controller forward at start; its content fades in while it rises 40 points', async () => {
+    const controller = new AnimationController({ duration: 400, useNativeDriver: false });
+    await renderWithProviders(<TabScreen animationController={controller} />);
+    expect(screen.getByTestId(`placeholder${name}`)).toBeOnTheScreen();
+    expect(controller.status).toBe('forward');
+
+    const drawn = () => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(drawn()).toMatchObject({ opacity: 0, transform: [{ translateY: 40 }] });
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(drawn().opacity).toBeCloseTo(0.5, 1);
+    expect(drawn().transform[0].translateY).toBeCloseTo(20, 0);
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(controller.value).toBe(1);
+    expect(drawn()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+  });
+});

@@ -1,0 +1,330 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { BlurView } from 'expo-blur';
+import { type ReactElement, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HomeModel } from '@/provider_models/home_model';
+import { font, withOpacity } from '@/UI/appTheme';
+import { CalendarPopupView } from '@/UI/hotelBooking/calendarPopupView';
+import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
+import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
+import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { openCustomSearch } from '@/UI/search/custom_search';
+import type { AnimationController } from '@/UI/shared/animation';
+import { useAppTheme } from '@/UI/themeContext';
+import { log } from '@/util/logger';
+
+import {
+  applyHeaderDates,
+  applyHeaderRooms,
+  dateRangeText,
+  exploreHeaderState,
+  roomsText,
+  useExploreHeaderState,
+} from './exploreHeaderState';
+
+export {
+  applyHeaderDates,
+  applyHeaderRooms,
+  dateRangeText,
+  exploreHeaderState,
+  resetExploreHeaderState,
+  roomsText,
+  type ExploreHeaderState,
+} from './exploreHeaderState';
+
+export interface ContestTabHeader2Props {
+  /** What the panel shows above "Search Hotel". */
+  headerContent: ReactElement;
+  /** Handed over by the screen; the header never runs it. */
+  callback: () => void;
+  /** Full height of the header; it collapses to a fifth of it. */
+  height: number;
+  /** The body list's vertical scroll offset, which collapses the header. */
+  scrollY: Animated.Value;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** The header's height after the list has scrolled `shrinkOffset` up: it shrinks to a fifth and stays there. */
+export function headerVisibleHeight(height: number, shrinkOffset: number): number {
+  return clamp(height - shrinkOffset, height / 5, height);
+}
+
+/** The panel is gone once the list has scrolled a fifth of the header's height, long before the header is pinned. */
+export function panelOpacity(height: number, shrinkOffset: number): number {
+  const minExtent = height / 5;
+  if (minExtent <= 0) return shrinkOffset > 0 ? 0 : 1;
+  return clamp(1 - shrinkOffset / minExtent, 0, 1);
+}
+
+/** The same two curves, driven by the scroll position. */
+export function headerCollapse(height: number, scrollY: Animated.Value) {
+  const minExtent = height / 5;
+  return {
+    visibleHeight: scrollY.interpolate({
+      inputRange: [0, height - minExtent],
+      outputRange: [height, minExtent],
+      extrapolate: 'clamp',
+    }),
+    panelOpacity: scrollY.interpolate({
+      inputRange: [0, minExtent],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
+// The blur's standard deviation is 10; expo-blur blurs by a fifth of its intensity.
+const BLUR_INTENSITY = 50;
+const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
+
+/** Drawn by the screen absolutely at the top, over its scroll view. */
+export function ContestTabHeader2({ headerContent, height, scrollY }: ContestTabHeader2Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const nav = useAppNavigator();
+  const { visibleHeight, panelOpacity: opacity } = useMemo(() => headerCollapse(height, scrollY), [height, scrollY]);
+
+  return (
+    <Animated.View
+      testID="exploreHeader"
+      style={[
+        styles.header,
+        { height: visibleHeight, backgroundColor: theme.primaryColor, boxShadow: softShadow(theme.dividerColor) },
+      ]}
+    >
+      <View style={styles.clip}>
+        <Image testID="exploreHeaderPhoto" source={homePhoto} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View testID="headerPanel" style={[styles.panel, { bottom: 32 + insets.bottom }]}>
+          {/* The opacity sits on the blur itself: on web a faded parent would cut the blur off from the photo. */}
+          <AnimatedBlurView
+            testID="headerPanelBlur"
+            intensity={BLUR_INTENSITY}
+            tint="default"
+            style={[StyleSheet.absoluteFill, { opacity }]}
+          >
+            <View
+              testID="headerPanelVeil"
+              style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.backgroundColor, 0.5) }]}
+            />
+          </AnimatedBlurView>
+          {/* Opacity leaves taps alone, so a faded panel still works where it shows. */}
+          <Animated.View testID="headerPanelContent" style={[styles.panelContent, { opacity }]}>
+            {headerContent}
+            <Pressable
+              testID="searchHotelButton"
+              accessibilityRole="button"
+              accessibilityLabel="Search Hotel"
+              onPress={() => void nav.push(() => <HotelHomeScreen />)}
+              style={[styles.searchHotel, { backgroundColor: theme.primaryColor }]}
+            >
+              <Text style={styles.searchHotelText}>Search Hotel</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const homePhoto = require('../../../assets/images/home.jpg');
+
+const softShadow = (color: string) => `0px 2px 8px 0px ${color}`;
+
+function openSearch(nav: AppNavigator, model: HomeModel): void {
+  openCustomSearch(nav, model).catch((error: unknown) => log(error));
+}
+
+/** Opens the date-range popup on the header's dates; its "Apply" changes them. */
+export function showDemoDialog({ nav }: { nav: AppNavigator }): Promise<void> {
+  const { startDate, endDate } = exploreHeaderState();
+  return nav.showDialog(() => (
+    <CalendarPopupView
+      minimumDate={new Date()}
+      initialStartDate={startDate}
+      initialEndDate={endDate}
+      barrierDismissible
+      onApplyClick={(first, last) => applyHeaderDates(first, last)}
+      onCancelClick={() => {}}
+    />
+  ));
+}
+
+/** Opens the rooms popup, always on 1 room, 2 adults and no children, whatever the header shows. */
+export function showRoomsDialog({ nav }: { nav: AppNavigator }): Promise<void> {
+  return nav.showDialog(() => (
+    <RoomPopupView
+      barrierDismissible
+      roomCount={1}
+      adultCount={2}
+      childCount={0}
+      onChnage={(rooms, adults) => applyHeaderRooms(rooms, adults)}
+    />
+  ));
+}
+
+export function getHotelDetails({
+  model,
+}: {
+  model: HomeModel;
+  animationController?: AnimationController;
+  isInList?: boolean;
+}): ReactElement {
+  return <HotelDetailsContent model={model} />;
+}
+
+function HotelDetailsContent({ model }: { model: HomeModel }) {
+  const theme = useAppTheme();
+  const nav = useAppNavigator();
+  const { startDate, endDate, room, ad } = useExploreHeaderState();
+  const field = useRef<TextInput>(null);
+  const valueColor = theme.textTheme.body1.color;
+
+  return (
+    <View style={styles.details}>
+      <View
+        style={[
+          styles.searchBox,
+          { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) },
+        ]}
+      >
+        <TextInput
+          ref={field}
+          testID="headerSearchField"
+          accessibilityLabel="Dar es Salaam..."
+          placeholder="Dar es Salaam..."
+          placeholderTextColor={theme.disabledColor}
+          cursorColor={theme.primaryColor}
+          selectionColor={theme.primaryColor}
+          // The field only opens the search page; letting go of the focus lets the next tap open it again.
+          onFocus={() => {
+            field.current?.blur();
+            openSearch(nav, model);
+          }}
+          style={[styles.searchInput, { color: valueColor }]}
+        />
+      </View>
+      <View style={styles.line} />
+      <View style={{ height: 10 }} />
+      <View style={styles.choices}>
+        <Choice
+          testID="chooseDate"
+          label="Choose date"
+          value={dateRangeText(startDate, endDate)}
+          valueColor={valueColor}
+          onPress={() => {
+            Keyboard.dismiss();
+            void showDemoDialog({ nav });
+          }}
+        />
+        <View style={styles.divider} />
+        <Choice
+          testID="numberOfRooms"
+          label="Number of Rooms"
+          value={roomsText(room, ad)}
+          valueColor={valueColor}
+          onPress={() => {
+            Keyboard.dismiss();
+            void showRoomsDialog({ nav });
+          }}
+        />
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+function Choice(props: { testID: string; label: string; value: string; valueColor: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}: ${props.value}`}
+      onPress={props.onPress}
+      style={styles.choice}
+    >
+      <Text style={styles.choiceLabel}>{props.label}</Text>
+      <Text testID={`${props.testID}Text`} style={[styles.choiceValue, { color: props.valueColor }]}>
+        {props.value}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The search bar floating over the explore screen; the whole bar opens the search page. */
+export function serachUI({ model }: { model: HomeModel; animationController?: AnimationController }): ReactElement {
+  return <FloatingSearchBar model={model} />;
+}
+
+function FloatingSearchBar({ model }: { model: HomeModel }) {
+  const theme = useAppTheme();
+  const nav = useAppNavigator();
+  return (
+    <Pressable
+      testID="exploreSearchBar"
+      accessibilityRole="search"
+      accessibilityLabel="Where are you going?"
+      onPress={() => openSearch(nav, model)}
+      style={[styles.bar, { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) }]}
+    >
+      <FontAwesome5 name="search" solid size={18} color={theme.primaryColor} />
+      {/* Never focusable: taps fall through to the bar. */}
+      <View pointerEvents="none" style={styles.barField}>
+        <TextInput
+          editable={false}
+          focusable={false}
+          placeholder="Where are you going?"
+          placeholderTextColor={theme.disabledColor}
+          style={styles.barInput}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const white80 = withOpacity('#FFFFFF', 0.8);
+
+// On web the browser rings a focused field; these fields sit borderless in their bar or box, as the design has them.
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', justifyContent: 'flex-end' },
+  panel: { position: 'absolute', left: 20, right: 20, borderRadius: 24, overflow: 'hidden' },
+  panelContent: { padding: 16 },
+  searchHotel: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  searchHotelText: { ...font(500), color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  details: { alignItems: 'stretch' },
+  searchBox: { borderRadius: 20, marginBottom: 16, paddingHorizontal: 16 },
+  searchInput: { ...font(400), fontSize: 18, paddingVertical: 12, borderWidth: 0, ...noFocusRing },
+  line: { height: 1, backgroundColor: white80 },
+  choices: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1, paddingHorizontal: 8, paddingVertical: 8 },
+  divider: { width: 1, height: 42, backgroundColor: white80 },
+  choiceLabel: { ...font(100), fontSize: 16, color: withOpacity('#FFFFFF', 0.6) },
+  choiceValue: { ...font(100), fontSize: 16, marginTop: 8 },
+  bar: {
+    height: 48,
+    borderRadius: 38,
+    marginHorizontal: 24,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barField: { flex: 1, marginLeft: 12 },
+  barInput: { ...font(400), fontSize: 16, borderWidth: 0, ...noFocusRing },
+});

@@ -1,0 +1,111 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '@/models/assetImages';
+import { HotelListData } from '@/models/hotelListData';
+import { font, withOpacity } from '@/UI/appTheme';
+import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
+import { useAppNavigator } from '@/UI/routes/navigator';
+import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+
+import { type CardColors, useCardColors } from './cardColors';
+import { useStripRows } from './stripRows';
+
+export const STRIP_HEIGHT = 180;
+const CARD_HEIGHT = STRIP_HEIGHT - 16 - 24;
+
+export interface PopularListViewProps {
+  /** Run with the tapped card's index, once its screen has been opened. */
+  readonly callBack: (index: number) => void;
+  readonly animationController: AnimationController;
+}
+
+/** The strip of the fixed popular destinations; a card opens the hotel list for its city. */
+export function PopularListView({ callBack, animationController }: PopularListViewProps) {
+  const colors = useCardColors();
+  const [popularList] = useState(() => HotelListData.popularList);
+  const { shown, listController, rowAnimations } = useStripRows(animationController, popularList.length);
+  const style = useMemo(() => entranceStyle(animationController.animated, 40), [animationController]);
+
+  return (
+    <Animated.View testID="popularDestinations" style={[styles.strip, style]}>
+      {shown ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
+          {popularList.map((destination, index) => (
+            <CategoryView
+              key={index}
+              index={index}
+              callback={() => callBack(index)}
+              destination={destination}
+              animationController={listController}
+              animation={rowAnimations[index]}
+              colors={colors}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export interface DestinationCardProps {
+  readonly callback: () => void;
+  readonly destination: HotelListData;
+  readonly animationController: AnimationController;
+  /** 0..1: fades the card in while it slides 100 points from the left. */
+  readonly animation: Animated.AnimatedInterpolation<number>;
+  readonly index: number;
+  readonly colors: CardColors;
+}
+
+/** A destination: its picture with its name over a fading band. */
+export function CategoryView({ callback, destination, animation, index, colors }: DestinationCardProps) {
+  const nav = useAppNavigator();
+  const style = useMemo(
+    () => ({
+      opacity: animation,
+      transform: [{ translateX: animation.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
+    }),
+    [animation],
+  );
+  return (
+    <Animated.View style={style}>
+      <Pressable
+        testID={`destinationCard-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={destination.titleTxt}
+        onPress={() => {
+          void nav.push(() => <HotelHomeScreen searchText={destination.titleTxt} />);
+          callback();
+        }}
+        style={styles.cell}
+      >
+        <View style={[styles.card, { boxShadow: `4px 4px 16px 0px ${colors.divider}` }]}>
+          <View style={styles.clip}>
+            <Image source={assetImage(destination.imagePath)} resizeMode="cover" style={styles.picture} />
+            <LinearGradient
+              colors={[withOpacity(colors.divider, 0.4), withOpacity(colors.divider, 0)]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 0, y: 1 }}
+              style={styles.band}
+            >
+              <Text style={[styles.title, { color: colors.background }]}>{destination.titleTxt}</Text>
+            </LinearGradient>
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, alignSelf: 'stretch' },
+  rows: { paddingLeft: 8, paddingRight: 24 },
+  cell: { paddingLeft: 16, paddingTop: 16, paddingRight: 8, paddingBottom: 24 },
+  card: { height: CARD_HEIGHT, width: CARD_HEIGHT * 2, borderRadius: 16 },
+  clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  title: { ...font(600), fontSize: 24, paddingLeft: 8, paddingTop: 8, paddingBottom: 32 },
+});
