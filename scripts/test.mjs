@@ -93,7 +93,12 @@ const buildEnv = {
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${e2eEmulatorPort}`,
 };
 rmSync(join(root, 'dist'), { recursive: true, force: true });
-const exported = step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
+const exported = step(
+  'web export',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  buildEnv,
+);
 checksOk = exported && checksOk;
 
 const e2eFile = join(tmp, 'e2e-results.json');
