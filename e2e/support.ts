@@ -1,29 +1,15 @@
 import { type APIRequestContext, type Page, request } from '@playwright/test';
 
+import type { Fault } from '../dev/backend/faults';
+import type { RecordedRequest } from '../dev/backend/server';
+
+export type { Fault, RecordedRequest };
+
 const backendUrl = () => {
   const url = process.env.E2E_BACKEND_URL;
   if (!url) throw new Error('E2E_BACKEND_URL is not set; run the journeys through `npm test`');
   return url;
 };
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  json?: unknown;
-}
-
-export interface Fault {
-  path: string;
-  method?: string;
-  status?: number;
-  delayMs?: number;
-  body?: string;
-  contentType?: string;
-  malformed?: boolean;
-  once?: boolean;
-}
 
 /** The backend stand-in's control interface. */
 export class Backend {
