@@ -17,7 +17,7 @@ export interface CalendarPopupViewProps {
   barrierDismissible?: boolean;
   initialStartDate?: Date | null;
   initialEndDate?: Date | null;
-  /** Given the chosen days on "Apply"; the popup closes once it has succeeded (resolved, if it returns a promise). */
+  /** Given the chosen days on "Apply"; the popup closes once it has returned, and stays open if it throws. */
   onApplyClick: (startDate: Day, endDate: Day) => unknown;
   /** Kept for the openers' sake; nothing calls it. */
   onCancelClick?: () => void;

@@ -3,7 +3,16 @@ import path from 'node:path';
 
 import { format, getISODay } from 'date-fns';
 
-import { canPickDay, type DateRange, monthGrid, nextMonth, onDateClick, previousMonth } from './calendarRules';
+import {
+  canPickDay,
+  type DateRange,
+  isEndDateRadius,
+  isStartDateRadius,
+  monthGrid,
+  nextMonth,
+  onDateClick,
+  previousMonth,
+} from './calendarRules';
 
 const d = (day: number, month = 3, year = 2021) => new Date(year, month - 1, day);
 const iso = (x: Date | null) => (x ? format(x, 'yyyy-MM-dd') : null);
@@ -84,6 +93,29 @@ describe('canPickDay', () => {
     ['the same day in the month shown after moving on', d(1, 4), d(30, 4), true],
   ])('%s', (_name, x, current, expected) => {
     expect(canPickDay(x, current, minimum)).toBe(expected);
+  });
+});
+
+describe('the band ends', () => {
+  // 30 December 2021 to 2 January 2022; the 30th is a Thursday, 2 January a Sunday.
+  const stay: DateRange = { startDate: d(30, 12), endDate: d(2, 1, 2022) };
+  test.each([
+    ['the first day', d(30, 12), true, false],
+    ['a day between, mid-week', d(31, 12), false, false],
+    ['the last day, a Sunday', d(2, 1, 2022), false, true],
+    ['a Monday outside the stay', d(3, 1, 2022), true, false],
+    ['a Sunday outside the stay', d(26, 12), false, true],
+    ['the first day a year later, by day and month alone', d(30, 12, 2022), true, false],
+    ['the last day a year earlier, by day and month alone', d(2, 1, 2021), false, true],
+  ])('%s', (_name, x, roundsLeft, roundsRight) => {
+    expect([isStartDateRadius(x, stay), isEndDateRadius(x, stay)]).toEqual([roundsLeft, roundsRight]);
+  });
+
+  test('with no days chosen only Mondays and Sundays round', () => {
+    const none: DateRange = { startDate: null, endDate: null };
+    const week = monthGrid(d(1, 3)).slice(0, 7);
+    expect(week.map((x) => isStartDateRadius(x, none))).toEqual([true, false, false, false, false, false, false]);
+    expect(week.map((x) => isEndDateRadius(x, none))).toEqual([false, false, false, false, false, false, true]);
   });
 });
 

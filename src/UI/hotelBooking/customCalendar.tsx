@@ -57,7 +57,7 @@ export function CustomCalendarView({
     const next = onDateClick(x, latest.current);
     latest.current = next;
     setRange(next);
-    void runGuarded(() => startEndDateChange(next.startDate, next.endDate));
+    runGuarded(() => startEndDateChange(next.startDate, next.endDate));
   };
 
   const muted = theme.disabledColor;

@@ -3,19 +3,22 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * Runs an owner's callback and drops its errors, a rejected promise's included. Resolves (or returns) whether it
- * succeeded; a callback that returns a promise has succeeded once that promise has.
+ * Runs an owner's callback and drops its errors. Returns whether the callback returned without throwing. A promise it
+ * returns is not waited for: its rejection is caught and dropped, so none goes unhandled.
  */
-export function runGuarded(callback: () => unknown): boolean | Promise<boolean> {
+export function runGuarded(callback: () => unknown): boolean {
   let result: unknown;
   try {
     result = callback();
   } catch {
     return false;
   }
-  if (!isThenable(result)) return true;
-  return Promise.resolve(result).then(
-    () => true,
-    () => false,
-  );
+  if (isThenable(result)) {
+    try {
+      result.then(undefined, () => {});
+    } catch {
+      // A thenable whose `then` throws has nothing left to wait for.
+    }
+  }
+  return true;
 }

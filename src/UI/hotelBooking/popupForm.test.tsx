@@ -60,40 +60,40 @@ describe.each(popups)('%s, the shared popup form', (_name, popup) => {
     expect(screen.getByRole('button', { name: 'Open popup' })).toBeOnTheScreen();
   });
 
-  test.each([
-    [
-      'throws',
-      () => {
-        throw new Error('opener failed');
-      },
-    ],
-    ['returns a rejected promise', () => Promise.reject(new Error('opener failed'))],
-  ])('stays open, showing nothing, when the callback %s', async (_how, failing) => {
-    const apply = jest.fn(failing);
+  test('stays open, showing nothing, when the callback throws, and can be tried again', async () => {
+    const apply = jest.fn(() => {
+      throw new Error('opener failed');
+    });
     await open(() => popup.build(apply, true), popup.root);
     await fireEvent.press(screen.getByTestId(popup.apply));
-    await act(async () => {
-      await Promise.resolve();
-    });
     await act(() => jest.advanceTimersByTime(1000));
     expect(apply).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(popup.root)).toBeOnTheScreen();
-    // It can be tried again.
     await fireEvent.press(screen.getByTestId(popup.apply));
     expect(apply).toHaveBeenCalledTimes(2);
   });
 
-  test('waits for a callback that returns a promise, then closes', async () => {
-    let finish!: () => void;
-    const apply = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  test.each([
+    ['still running', () => new Promise<void>(() => {})],
+    ['rejected', () => Promise.reject(new Error('booking failed'))],
+  ])('closes as soon as the callback has returned, its promise %s, and drops a rejection', async (_how, make) => {
+    const handled: boolean[] = [];
+    const apply = jest.fn(() => {
+      const promise = make();
+      const then = promise.then.bind(promise);
+      // Record whether the popup gives the promise a rejection handler, so that no rejection goes unhandled.
+      promise.then = ((onFulfilled?: unknown, onRejected?: unknown) => {
+        handled.push(typeof onRejected === 'function');
+        return then(onFulfilled as never, onRejected as never);
+      }) as typeof promise.then;
+      return promise;
+    });
     await open(() => popup.build(apply, true), popup.root);
     await fireEvent.press(screen.getByTestId(popup.apply));
-    // A second tap while the first is under way does not run the callback again.
-    await fireEvent.press(screen.getByTestId(popup.apply));
-    expect(apply).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(popup.root)).toBeOnTheScreen();
-    await act(async () => finish());
     await expectClosed(popup.root);
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(handled).toContain(true);
+    expect(screen.getByRole('button', { name: 'Open popup' })).toBeOnTheScreen();
   });
 
   test.each([

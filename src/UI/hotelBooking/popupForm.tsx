@@ -10,8 +10,10 @@ export const POPUP_FADE_MS = 400;
 
 export interface PopupForm {
   /**
-   * Runs the opener's callback and closes the popup once it has succeeded (a returned promise is awaited). A
-   * callback that throws or rejects leaves the popup open; the error is dropped.
+   * Runs the opener's callback and closes the popup as soon as it has returned. A callback that throws leaves the
+   * popup open. One that goes on asynchronously finds the popup closed: waiting would keep it over whatever the
+   * callback opens meanwhile (the sign-in page of a booking), and the later close would take that page away too. A
+   * rejection of the promise it returns is dropped, like a throw.
    */
   apply(callback: () => unknown): void;
   onBarrierPress(): void;
@@ -20,7 +22,7 @@ export interface PopupForm {
 /** The closing rules the date and rooms popups share. */
 export function usePopupForm(barrierDismissible: boolean): PopupForm {
   const nav = useAppNavigator();
-  const state = useRef({ mounted: true, closing: false, pending: false });
+  const state = useRef({ mounted: true, closing: false });
   useEffect(() => {
     const s = state.current;
     s.mounted = true;
@@ -43,17 +45,8 @@ export function usePopupForm(barrierDismissible: boolean): PopupForm {
 
   const apply = useCallback(
     (callback: () => unknown) => {
-      const s = state.current;
-      if (s.pending || s.closing) return;
-      const outcome = runGuarded(callback);
-      if (outcome === true) close();
-      else if (outcome !== false) {
-        s.pending = true;
-        void outcome.then((ok) => {
-          s.pending = false;
-          if (ok) close();
-        });
-      }
+      if (state.current.closing) return;
+      if (runGuarded(callback)) close();
     },
     [close],
   );

@@ -14,7 +14,7 @@ export enum PopupTextType {
 }
 
 export interface RoomPopupViewProps {
-  /** Given rooms, adults and children on "Apply"; the popup closes once it has succeeded. */
+  /** Given rooms, adults and children on "Apply"; the popup closes once it has returned, and stays open if it throws. */
   onChnage: (roomCount: number, adultCount: number, childCount: number) => unknown;
   /** When true, a tap beside the card closes the popup. */
   barrierDismissible?: boolean;
