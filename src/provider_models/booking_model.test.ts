@@ -36,7 +36,13 @@ function heldDialogs() {
 
 const never = () => new Promise<never>(() => {});
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map(String).join(' '));
+  });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -53,6 +59,7 @@ describe.each([
     expect(model[field]).toEqual(expected);
     expect(model[ended]).toBe(true);
     expect(loadingSeen).toEqual([true, false]);
+    expect(logged).toEqual(['started getting Reservation']);
   });
 
   test('nobody signed in: Api gives none at once, and the list ends as none', async () => {
@@ -162,6 +169,7 @@ describe('BookModel.bookRoom', () => {
       checkOut: '3,09,2025 11:00 AM',
     });
     expect(loadingSeen).toEqual([true, false]);
+    expect(logged).toEqual(['reservation obj ' + reservation.toString()]);
   });
 
   test('a refused booking completes with false', async () => {

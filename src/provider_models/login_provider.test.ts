@@ -102,6 +102,25 @@ describe('LoginModel.sendConfirmationCode', () => {
     expect(model.loading).toBe(false);
   });
 
+  test('a device verification whose sign-in fails logs the failure without the credential it carries', async () => {
+    const auth = fakePhoneAuth();
+    const refused = Object.assign(new Error('The credential is already in use'), {
+      code: 'auth/credential-already-in-use',
+      userInfo: { authCredential: { providerId: 'phone', token: 'v-9', secret: '654321' } },
+    });
+    auth.signInWithCredential.mockRejectedValue(refused);
+    const { model } = makeModel(auth);
+    await model.sendConfirmationCode('+255712345678');
+    auth.requests[0].verificationCompleted(auth.credential('v-9', '654321'));
+    await new Promise(process.nextTick);
+
+    expect(logged).toContain(
+      'automatic sign-in failed auth/credential-already-in-use: The credential is already in use',
+    );
+    expect(logged.join('\n')).not.toMatch(/654321/);
+    expect(model.currUser).toBeNull();
+  });
+
   test('a verification that cannot start ends with its error and clears loading', async () => {
     const auth = fakePhoneAuth();
     auth.verifyPhoneNumber.mockRejectedValue(new Error('no page for the reCAPTCHA'));

@@ -23,6 +23,17 @@ export class NotSignedInError extends Error {
   }
 }
 
+/**
+ * Code and message only: native sign-in errors can carry the credential they refused, which must not reach a log.
+ */
+function failureText(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    return [code, message].filter((part) => typeof part === 'string').join(': ');
+  }
+  return String(error);
+}
+
 /** The model of the phone-number sign-in screen. */
 export class LoginModel extends BaseModel {
   readonly api: Api;
@@ -45,7 +56,7 @@ export class LoginModel extends BaseModel {
         phoneNumber,
         timeoutMs: CODE_RETRIEVAL_TIMEOUT_MS,
         verificationCompleted: (credential) => {
-          this.signInUser(credential).catch((error: unknown) => log('automatic sign-in failed', error));
+          this.signInUser(credential).catch((error: unknown) => log('automatic sign-in failed ' + failureText(error)));
         },
         verificationFailed: (failure) => {
           log(String(failure.message?.includes('TOO_SHORT') ?? false));
