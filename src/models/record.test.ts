@@ -33,6 +33,19 @@ function thrown(run: () => unknown): unknown {
   throw new Error('expected a failure');
 }
 
+describe('declaring', () => {
+  test.each(['equals', 'toJson', 'build', 'replace', 'meta', 'nested', 'slots'])(
+    'a field named %j is refused, since it would shadow a record or builder member',
+    (name) => {
+      expect(() => record('Clash', [field.text(name)])).toThrow(`"${name}" is reserved`);
+    },
+  );
+
+  test('a wire key used twice is refused', () => {
+    expect(() => record('Twice', [field.text('id', '_id'), field.text('other', '_id')])).toThrow('used twice');
+  });
+});
+
 describe('building', () => {
   test('an untouched builder fails on its first nested record, not on a scalar', () => {
     const error = thrown(() => new HotelBuilder().build());

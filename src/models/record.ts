@@ -64,7 +64,18 @@ export function optional<S extends FieldSpec>(required: S): Omit<S, 'required'> 
 }
 
 const RESERVED = new Set(['equals', 'hashCode', 'toString', 'toJson', 'toBuilder', 'constructor']);
-const BUILDER_RESERVED = new Set(['build', 'replace', 'update', 'constructor']);
+// A builder's own members: a field of one of these names would shadow them and break the builder.
+const BUILDER_RESERVED = new Set([
+  'build',
+  'replace',
+  'update',
+  'constructor',
+  'held',
+  'slots',
+  'meta',
+  'nested',
+  'touch',
+]);
 
 /** The base class of a record type named `wireName` with the given fields, in declaration order. */
 export function record<const F extends readonly FieldSpec[]>(wireName: string, fields: F): RecordBase<F> {
