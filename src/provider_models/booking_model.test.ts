@@ -8,6 +8,7 @@ import { DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 
 import { BookModel, RESERVATION_TIME_LIMIT_MS } from './booking_model';
+import { captureDebugLog } from '@/testing/debugLog';
 
 const trip = (hotelName: string) => ({ hotelName }) as unknown as ReservationStatus;
 
@@ -36,17 +37,8 @@ function heldDialogs() {
 
 const never = () => new Promise<never>(() => {});
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const logged = captureDebugLog();
+afterEach(() => jest.useRealTimers());
 
 describe.each([
   ['getReservation', 'reservationStatus', 'reservationStatusEnded'],

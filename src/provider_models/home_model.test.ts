@@ -3,6 +3,7 @@ import type { Api } from '@/services/api_service';
 import type { DevicePosition, LocationService } from '@/services/location_service';
 
 import { HomeModel, NoPositionError } from './home_model';
+import { captureDebugLog } from '@/testing/debugLog';
 
 const hotel = (name: string) => ({ name }) as unknown as Hotel;
 
@@ -40,14 +41,7 @@ function makeModel(api = fakeApi(), location = located({ latitude: -6.8, longitu
   return { model, api, location, seen };
 }
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = captureDebugLog();
 
 describe('HomeModel loads', () => {
   test('the explore start against an unreachable backend ends with no data, loading clear, every load ended', async () => {

@@ -5,6 +5,7 @@ import type { PhoneAuth, PhoneCredential, PhoneVerificationRequest, SignInUser }
 import { getPreferences, PrefKeys } from '@/services/preferences';
 
 import { CODE_RETRIEVAL_TIMEOUT_MS, LoginModel, NotSignedInError } from './login_provider';
+import { captureDebugLog } from '@/testing/debugLog';
 
 const amina: SignInUser = { uid: 'uid-amina', phoneNumber: '+255712345678' };
 
@@ -46,15 +47,8 @@ function makeModel(auth = fakePhoneAuth()) {
   return { model, auth, loadingSeen };
 }
 
-let logged: string[];
-beforeEach(async () => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-  await AsyncStorage.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = captureDebugLog();
+beforeEach(() => AsyncStorage.clear());
 
 describe('LoginModel.sendConfirmationCode', () => {
   test('asks for a verification with a 40 s window and holds loading only while it starts', async () => {

@@ -1,6 +1,7 @@
 import { Accuracy } from 'expo-location';
 
 import { LocationService, type DeviceLocation } from './location_service';
+import { captureDebugLog } from '@/testing/debugLog';
 
 const DENIED_LINE = 'failed to get  location denied';
 
@@ -23,14 +24,7 @@ function fakeDevice({
   } satisfies DeviceLocation;
 }
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = captureDebugLog();
 
 describe('LocationService.getCurrentLocation', () => {
   test.each([

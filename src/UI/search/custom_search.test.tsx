@@ -9,6 +9,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { useAppNavigator } from '@/UI/routes/navigator';
 
 import { CustomSearch, openCustomSearch } from './custom_search';
+import { captureDebugLog } from '@/testing/debugLog';
 
 const hotel = (id: string, name: string, address = 'Sokoine Road, Arusha') =>
   Hotel.fromJson(JSON.stringify(hotelJson({ _id: id, name, address })));
@@ -51,14 +52,7 @@ async function openPage() {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchInput'), text);
 const submit = () => fireEvent(screen.getByTestId('searchInput'), 'submitEditing');
 
-let logged: string[];
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logged.push(parts.map(String).join(' '));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = captureDebugLog();
 
 describe('the suggestions body', () => {
   test('opens empty, with the field focused for typing, and sends nothing for an empty query', async () => {
