@@ -25,7 +25,8 @@ try {
   running.push(emulator);
   console.log(`\nBackend stand-in: ${backend.url}/api/v1`);
   console.log(`Sign-in emulator: http://${emulator.host}`);
-  console.log('Starting Expo… open the web app at the address Expo prints (press "w"), or scan the QR code.\n');
+  console.log('Web app:          http://localhost:8081 (once Metro is ready; use a 390×844 phone viewport)');
+  console.log('On a phone:       scan the QR code Expo prints with Expo Go. Ctrl-C stops everything.\n');
 
   const expo = startProcess(`${root}node_modules/.bin/expo`, ['start', '--web'], {
     env: {
