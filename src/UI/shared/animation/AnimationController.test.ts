@@ -111,7 +111,9 @@ describe('intervalValue', () => {
     [0.6, 0.1, 0.5, 1],
     [0.99, 1, 1, 0],
     [1, 1, 1, 1],
-    [0.5, 1.2, 1, 0],
+    [0, 1.2, 1, 0],
+    [0.001, 1.2, 1, 1],
+    [0.5, 1.2, 1, 1],
     [1, 1.2, 1, 1],
   ])('t=%p over [%p, %p] gives %p', (t, begin, end, expected) => {
     expect(intervalValue(t, begin, end, fastOutSlowIn)).toBeCloseTo(expected, 6);
@@ -121,6 +123,8 @@ describe('intervalValue', () => {
     expect(rowEntranceInterval(3, 7).begin).toBeCloseTo(3 / 7);
     expect(rowEntranceInterval(3, 25).begin).toBeCloseTo(0.3);
     expect(rowEntranceInterval(10, 25).transform(0.999)).toBe(0);
+    expect(rowEntranceInterval(11, 25).transform(0)).toBe(0);
+    expect(rowEntranceInterval(11, 25).transform(0.01)).toBe(1);
   });
 
   test('the Animated interpolation follows the pure values closely', () => {

@@ -11,12 +11,15 @@ export const linear: Curve = (t) => t;
 
 /**
  * The eased value of an item that runs over [begin, end] of a controller's 0..1 timeline: 0 before `begin`,
- * `curve` inside, 1 from `end` on. An interval that begins at or after its end stays 0 until the timeline reaches
- * `end` exactly.
+ * `curve` inside, 1 from `end` on; 0 at the timeline's start and 1 at its end whatever the interval. An interval
+ * that begins exactly at its end stays 0 until the timeline reaches it; one that begins after its end (row 11 on
+ * of a long list) has its clamped progress at 1 already, so it shows whole once the timeline has left 0.
  */
 export function intervalValue(t: number, begin: number, end: number, curve: Curve = linear): number {
+  if (t <= 0) return 0;
   if (t >= 1 || t >= end) return 1;
-  if (begin >= end) return 0;
+  if (begin === end) return 0;
+  if (begin > end) return 1;
   const x = Math.min(1, Math.max(0, (t - begin) / (end - begin)));
   if (x === 0) return 0;
   if (x === 1) return 1;
@@ -25,7 +28,8 @@ export function intervalValue(t: number, begin: number, end: number, curve: Curv
 
 // Native-driven interpolations ignore `easing`, so the curve is drawn as a polyline of this many segments.
 const SEGMENTS = 32;
-// Just below `end`, so a late item stays hidden until the timeline reaches `end` itself.
+// Just below `end`, so an item beginning there stays hidden until the timeline reaches `end` itself; and just above
+// 0, where an item beginning after its end has already shown.
 const EPSILON = 1e-6;
 
 /** A segment [begin, end] of a controller's timeline, eased by `curve`. */
@@ -52,7 +56,10 @@ export function intervalInterpolation(
   curve: Curve,
 ): { inputRange: number[]; outputRange: number[]; extrapolate: 'clamp' } {
   const to = Math.min(1, end);
-  if (begin >= to) {
+  if (begin > to) {
+    return { inputRange: [0, EPSILON], outputRange: [0, 1], extrapolate: 'clamp' };
+  }
+  if (begin === to) {
     const edge = Math.max(0, to - EPSILON);
     return { inputRange: [0, edge, to], outputRange: [0, 0, 1], extrapolate: 'clamp' };
   }
