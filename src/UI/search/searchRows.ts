@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 import type { Hotel } from '@/models/Hotel';
 import type { HomeModel } from '@/provider_models/home_model';
@@ -25,10 +25,10 @@ export function searchRows(query: string, model: SearchState): SearchRows {
   return { kind: 'hotels', hotels: model.searchResult };
 }
 
-/** Renders again on every notification of the model. */
+/** Renders again on every notification of the model; listening before the search below starts. */
 export function useModelUpdates(model: HomeModel): void {
   const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => model.addListener(tick), [model]);
+  useLayoutEffect(() => model.addListener(tick), [model]);
 }
 
 /**
@@ -37,7 +37,8 @@ export function useModelUpdates(model: HomeModel): void {
  */
 export function useSearchOnQuery(model: HomeModel, query: string): void {
   const sent = useRef<string | null>(null);
-  useEffect(() => {
+  // Started before the frame is painted, so a keystroke never shows the previous query's rows.
+  useLayoutEffect(() => {
     if (query === '') {
       sent.current = null;
       return;
