@@ -1,17 +1,16 @@
-import { useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font } from '@/UI/appTheme';
 import { HotelDetailes } from '@/UI/hotelDetailes/hotelDetailes';
 import { useAppNavigator } from '@/UI/routes/navigator';
-import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import type { AnimationController } from '@/UI/shared/animation';
 import { decimalText } from '@/util/decimal';
 
 import { type CardColors, useCardColors } from './cardColors';
 import { HotelImage } from './hotelImage';
-import { STRIP_HEIGHT } from './popularListView';
-import { useStripRows } from './stripRows';
+import { STRIP_HEIGHT, Strip, useRowSlideStyle } from './strip';
 
 const CARD_HEIGHT = STRIP_HEIGHT - 32;
 
@@ -33,26 +32,22 @@ export interface NearByListProps {
 export function NearByList({ callBack, animationController, nearByList: given }: NearByListProps) {
   const colors = useCardColors();
   const [nearByList] = useState(() => [...given]);
-  const { shown, listController, rowAnimations } = useStripRows(animationController, nearByList.length);
-  const style = useMemo(() => entranceStyle(animationController.animated, 40), [animationController]);
-
   return (
-    <Animated.View testID="nearByList" style={[styles.strip, style]}>
-      {shown ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
-          {nearByList.map((hotel, index) => (
-            <CategoryView
-              key={`${hotel.id}-${index}`}
-              callback={() => callBack(index)}
-              hotel={hotel}
-              animationController={listController}
-              animation={rowAnimations[index]}
-              colors={colors}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
-    </Animated.View>
+    <Strip
+      testID="nearByList"
+      animationController={animationController}
+      items={nearByList}
+      itemKey={(hotel, index) => `${hotel.id}-${index}`}
+      renderRow={(hotel, index, { listController, animation }) => (
+        <CategoryView
+          callback={() => callBack(index)}
+          hotel={hotel}
+          animationController={listController}
+          animation={animation}
+          colors={colors}
+        />
+      )}
+    />
   );
 }
 
@@ -68,13 +63,7 @@ export interface NearByCardProps {
 /** A hotel near the user: picture, name, address and distance. */
 export function CategoryView({ callback, hotel, animation, colors }: NearByCardProps) {
   const nav = useAppNavigator();
-  const style = useMemo(
-    () => ({
-      opacity: animation,
-      transform: [{ translateX: animation.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
-    }),
-    [animation],
-  );
+  const style = useRowSlideStyle(animation);
   const distance = distanceText(hotel.distance);
   return (
     <Animated.View style={style}>
@@ -115,8 +104,6 @@ export function CategoryView({ callback, hotel, animation, colors }: NearByCardP
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, alignSelf: 'stretch' },
-  rows: { paddingLeft: 8, paddingRight: 24 },
   cell: { padding: 16 },
   card: { height: CARD_HEIGHT, width: CARD_HEIGHT * 0.85 },
   picture: { width: '100%', aspectRatio: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 },

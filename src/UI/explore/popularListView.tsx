@@ -1,18 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/models/assetImages';
 import { HotelListData } from '@/models/hotelListData';
 import { font, withOpacity } from '@/UI/appTheme';
 import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
 import { useAppNavigator } from '@/UI/routes/navigator';
-import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import type { AnimationController } from '@/UI/shared/animation';
 
 import { type CardColors, useCardColors } from './cardColors';
-import { useStripRows } from './stripRows';
+import { STRIP_HEIGHT, Strip, useRowSlideStyle } from './strip';
 
-export const STRIP_HEIGHT = 180;
 const CARD_HEIGHT = STRIP_HEIGHT - 16 - 24;
 
 export interface PopularListViewProps {
@@ -25,27 +24,23 @@ export interface PopularListViewProps {
 export function PopularListView({ callBack, animationController }: PopularListViewProps) {
   const colors = useCardColors();
   const [popularList] = useState(() => HotelListData.popularList);
-  const { shown, listController, rowAnimations } = useStripRows(animationController, popularList.length);
-  const style = useMemo(() => entranceStyle(animationController.animated, 40), [animationController]);
-
   return (
-    <Animated.View testID="popularDestinations" style={[styles.strip, style]}>
-      {shown ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
-          {popularList.map((destination, index) => (
-            <CategoryView
-              key={index}
-              index={index}
-              callback={() => callBack(index)}
-              destination={destination}
-              animationController={listController}
-              animation={rowAnimations[index]}
-              colors={colors}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
-    </Animated.View>
+    <Strip
+      testID="popularDestinations"
+      animationController={animationController}
+      items={popularList}
+      itemKey={(_, index) => String(index)}
+      renderRow={(destination, index, { listController, animation }) => (
+        <CategoryView
+          index={index}
+          callback={() => callBack(index)}
+          destination={destination}
+          animationController={listController}
+          animation={animation}
+          colors={colors}
+        />
+      )}
+    />
   );
 }
 
@@ -62,13 +57,7 @@ export interface DestinationCardProps {
 /** A destination: its picture with its name over a fading band. */
 export function CategoryView({ callback, destination, animation, index, colors }: DestinationCardProps) {
   const nav = useAppNavigator();
-  const style = useMemo(
-    () => ({
-      opacity: animation,
-      transform: [{ translateX: animation.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
-    }),
-    [animation],
-  );
+  const style = useRowSlideStyle(animation);
   return (
     <Animated.View style={style}>
       <Pressable
@@ -100,8 +89,6 @@ export function CategoryView({ callback, destination, animation, index, colors }
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, alignSelf: 'stretch' },
-  rows: { paddingLeft: 8, paddingRight: 24 },
   cell: { paddingLeft: 16, paddingTop: 16, paddingRight: 8, paddingBottom: 24 },
   card: { height: CARD_HEIGHT, width: CARD_HEIGHT * 2, borderRadius: 16 },
   clip: { flex: 1, borderRadius: 16, overflow: 'hidden' },
