@@ -19,20 +19,6 @@ function remainingRunMs(controller: AnimationController): number {
   return Math.max(1, left * controller.duration);
 }
 
-/** Where row `index` of `count` starts on the strip's run: after index / min(count, 10) of it. */
-export function stripRowBegin(index: number, count: number): number {
-  return rowEntranceInterval(index, count).begin;
-}
-
-/** Row `index`'s entrance value at the strip's run value `t`. */
-export function stripRowValue(t: number, index: number, count: number): number {
-  return rowEntranceInterval(index, count).transform(t);
-}
-
-export function stripRowAnimation(index: number, count: number, controller: AnimationController) {
-  return rowEntranceInterval(index, count).animate(controller);
-}
-
 export interface StripRows {
   /** False until a wait has ended; then true for good. */
   readonly shown: boolean;
@@ -78,7 +64,7 @@ export function useStripRows(animationController: AnimationController, count: nu
   }, [shown, count, listController]);
 
   const rowAnimations = useMemo(
-    () => Array.from({ length: count }, (_, i) => stripRowAnimation(i, count, listController)),
+    () => Array.from({ length: count }, (_, i) => rowEntranceInterval(i, count).animate(listController)),
     [count, listController],
   );
 

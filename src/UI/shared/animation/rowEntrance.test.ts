@@ -1,11 +1,15 @@
-import { AnimationController } from '@/UI/shared/animation';
+import { AnimationController } from './AnimationController';
+import { rowEntranceInterval } from './interval';
 
-import { stripRowAnimation, stripRowBegin, stripRowValue } from './stripRows';
+const begin = (row: number, rows: number) => rowEntranceInterval(row, rows).begin;
+const valueAt = (t: number, row: number, rows: number) => rowEntranceInterval(row, rows).transform(t);
+const drawnOn = (row: number, rows: number, controller: AnimationController) =>
+  rowEntranceInterval(row, rows).animate(controller) as unknown as { __getValue(): number };
 
-describe('strip rows', () => {
+describe('list row entrance', () => {
   test('the six destinations begin at 0, 1/6 … 5/6; beyond ten rows the step stays 1/10', () => {
-    expect([0, 1, 2, 3, 4, 5].map((i) => stripRowBegin(i, 6))).toEqual([0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6]);
-    expect([0, 1, 10, 11].map((i) => stripRowBegin(i, 12))).toEqual([0, 0.1, 1, 1.1]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => begin(i, 6))).toEqual([0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6]);
+    expect([0, 1, 10, 11].map((i) => begin(i, 12))).toEqual([0, 0.1, 1, 1.1]);
   });
 
   test.each([
@@ -20,18 +24,18 @@ describe('strip rows', () => {
     [0.5, 3, 6, 0],
     [1, 5, 6, 1],
   ])('at %p row %p of %p stands at %p', (t, row, rows, value) => {
-    expect(stripRowValue(t, row, rows)).toBe(value);
+    expect(valueAt(t, row, rows)).toBe(value);
     const controller = new AnimationController({ duration: 1000, value: t, useNativeDriver: false });
-    const drawn = stripRowAnimation(row, rows, controller) as unknown as { __getValue(): number };
+    const drawn = drawnOn(row, rows, controller);
     expect(drawn.__getValue()).toBeCloseTo(value, 6);
   });
 
   test('inside its interval a row follows the eased curve', () => {
     const controller = new AnimationController({ duration: 1000, value: 0.55, useNativeDriver: false });
-    const value = stripRowValue(0.55, 1, 10);
+    const value = valueAt(0.55, 1, 10);
     expect(value).toBeGreaterThan(0.5);
     expect(value).toBeLessThan(1);
-    const drawn = stripRowAnimation(1, 10, controller) as unknown as { __getValue(): number };
+    const drawn = drawnOn(1, 10, controller);
     expect(drawn.__getValue()).toBeCloseTo(value, 2);
   });
 });
