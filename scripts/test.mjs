@@ -70,6 +70,7 @@ let checksOk = true;
 checksOk = step('lint (eslint)', bin('eslint'), ['.', '--max-warnings=0']) && checksOk;
 checksOk = step('format (prettier)', bin('prettier'), ['--check', '.']) && checksOk;
 checksOk = step('types (tsc --noEmit)', bin('tsc'), ['--noEmit']) && checksOk;
+checksOk = step('import cycles', process.execPath, [join(root, 'scripts/check-import-cycles.mjs')]) && checksOk;
 
 const jestFile = join(tmp, 'jest-results.json');
 rmSync(jestFile, { force: true });
@@ -100,6 +101,15 @@ const exported = step(
   buildEnv,
 );
 checksOk = exported && checksOk;
+// jest mocks the native modules, so only a real phone bundle shows a native-only import that is missing.
+rmSync(join(tmp, 'phone-dist'), { recursive: true, force: true });
+checksOk =
+  step(
+    'phone export (android, ios)',
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmp, 'phone-dist')],
+    { EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+  ) && checksOk;
 
 const e2eFile = join(tmp, 'e2e-results.json');
 rmSync(e2eFile, { force: true });

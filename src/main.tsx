@@ -84,7 +84,7 @@ export function MyApp({ newUserValue }: MyAppProps) {
                   fonts: navigationFonts,
                 }}
               >
-                <AppStack initialPage={Routes.generateRoute({ name: initialRoute }).build} />
+                <AppStack routes={Routes} initialPage={Routes.generateRoute({ name: initialRoute }).build} />
               </NavigationContainer>
               <DialogHost service={registry.get(DialogService)} />
             </ServiceProvider>

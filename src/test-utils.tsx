@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { AppTheme } from '@/UI/appTheme';
 import { AppStack } from '@/UI/routes/navigator';
+import { Routes } from '@/UI/routes/routes';
 import { ThemeFlagContext } from '@/UI/themeContext';
 
 export * from '@testing-library/react-native';
@@ -36,7 +37,7 @@ export function TestProviders({ children, services = [], insets }: ProviderOptio
         <ServiceProvider registry={registry}>
           <ContentContext.Provider value={children}>
             <NavigationContainer>
-              <AppStack Root={Content} />
+              <AppStack routes={Routes} Root={Content} />
             </NavigationContainer>
           </ContentContext.Provider>
         </ServiceProvider>

@@ -1,9 +1,9 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { lookUpPage, type PageBuilder, registerPage, releasePage } from './pageRegistry';
-import { Routes } from './routes';
+import type { RouteTable } from './routeTypes';
 
 export type StackParams = {
   /** Only the test harness uses this route: it shows the content under test as the first page. */
@@ -36,22 +36,33 @@ function open(navigation: NavigationProp<StackParams>, kind: PageKind, build: Pa
   return closed;
 }
 
+// The route table reaches the stack from its owner: the table builds the screens, and the screens use this
+// module, so importing the table here would make a require cycle.
+const RouteTableContext = createContext<RouteTable | null>(null);
+
+function useRouteTable(): RouteTable {
+  const table = useContext(RouteTableContext);
+  if (!table) throw new Error('useAppNavigator needs an AppStack above it');
+  return table;
+}
+
 export function useAppNavigator(): AppNavigator {
   const navigation = useNavigation<NavigationProp<StackParams>>();
+  const routes = useRouteTable();
   return useMemo(
     () => ({
       push: (build) => open(navigation, 'page', build),
       pushFullScreenDialog: (build) => open(navigation, 'fullScreenDialog', build),
       showDialog: (build) => open(navigation, 'dialog', build),
-      pushNamed: (name, args) => open(navigation, 'page', Routes.generateRoute({ name, arguments: args }).build),
+      pushNamed: (name, args) => open(navigation, 'page', routes.generateRoute({ name, arguments: args }).build),
       pushReplacementNamed: (name) => {
-        void open(navigation, 'page', Routes.generateRoute({ name }).build, true);
+        void open(navigation, 'page', routes.generateRoute({ name }).build, true);
       },
       pop: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
     }),
-    [navigation],
+    [navigation, routes],
   );
 }
 
@@ -66,36 +77,40 @@ function PageScreen({ route }: StackScreenProps<StackParams, PageKind>) {
 const Stack = createStackNavigator<StackParams>();
 
 export interface AppStackProps {
+  /** Resolves the pages that named navigations ask for. */
+  routes: RouteTable;
   initialPage?: PageBuilder;
   /** In place of `initialPage`: a component shown as the first page and rendered again with its parent. */
   Root?: ComponentType;
 }
 
-export function AppStack({ initialPage, Root }: AppStackProps) {
+export function AppStack({ routes, initialPage, Root }: AppStackProps) {
   const [initialKey] = useState(() => (initialPage ? registerPage(initialPage).key : ''));
   return (
-    <Stack.Navigator
-      initialRouteName={Root ? 'root' : 'page'}
-      screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
-    >
-      {Root ? <Stack.Screen name="root" component={Root} /> : null}
-      <Stack.Screen name="page" component={PageScreen} initialParams={{ key: initialKey }} />
-      <Stack.Screen
-        name="fullScreenDialog"
-        component={PageScreen}
-        options={{ presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
-      />
-      <Stack.Screen
-        name="dialog"
-        component={PageScreen}
-        options={{
-          presentation: 'transparentModal',
-          cardStyle: { backgroundColor: 'transparent' },
-          cardOverlayEnabled: false,
-          gestureEnabled: false,
-          animation: 'none',
-        }}
-      />
-    </Stack.Navigator>
+    <RouteTableContext.Provider value={routes}>
+      <Stack.Navigator
+        initialRouteName={Root ? 'root' : 'page'}
+        screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
+      >
+        {Root ? <Stack.Screen name="root" component={Root} /> : null}
+        <Stack.Screen name="page" component={PageScreen} initialParams={{ key: initialKey }} />
+        <Stack.Screen
+          name="fullScreenDialog"
+          component={PageScreen}
+          options={{ presentation: 'modal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+        />
+        <Stack.Screen
+          name="dialog"
+          component={PageScreen}
+          options={{
+            presentation: 'transparentModal',
+            cardStyle: { backgroundColor: 'transparent' },
+            cardOverlayEnabled: false,
+            gestureEnabled: false,
+            animation: 'none',
+          }}
+        />
+      </Stack.Navigator>
+    </RouteTableContext.Provider>
   );
 }

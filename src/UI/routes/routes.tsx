@@ -6,17 +6,9 @@ import { LoginScreen } from '@/UI/login/loginScreen';
 import { IntroductionScreen } from '@/UI/onboarding/introductionScreen';
 import { SplashScreen } from '@/UI/onboarding/splashScreen';
 import type { PageBuilder } from './pageRegistry';
+import type { AppRoute, RouteSettings, RouteTable } from './routeTypes';
 
-export interface RouteSettings {
-  readonly name: string;
-  /** Given by some callers; no page of the table reads it. */
-  readonly arguments?: unknown;
-}
-
-export interface AppRoute {
-  readonly name: string;
-  readonly build: PageBuilder;
-}
+export type { AppRoute, RouteSettings };
 
 const table: readonly (readonly [string, PageBuilder])[] = [
   ['navigator', () => <BottomTabScreen />],
@@ -34,7 +26,7 @@ export function NoRouteScreen({ name }: { name: string }) {
   );
 }
 
-export const Routes = {
+export const Routes: RouteTable = {
   /** Exact, case-sensitive match; any other name gives the fallback page. */
   generateRoute(settings: RouteSettings): AppRoute {
     const entry = table.find(([name]) => name === settings.name);
