@@ -7,5 +7,5 @@ export interface HotelHomeScreenProps {
 
 /** The hotel list screen, still to come: it shows the city it was opened for. */
 export function HotelHomeScreen({ searchText }: HotelHomeScreenProps) {
-  return <Placeholder name="HotelHomeScreen" detail={searchText ?? 'All hotels'} />;
+  return <Placeholder name="HotelHomeScreen" detail={searchText ?? 'All hotels'} screenTestID="hotelHomeScreen" />;
 }

@@ -11,5 +11,5 @@ export interface RoomBookingScreenProps {
 /** Stands in for the room booking screen: names the hotel and how many room offers it came with. */
 export function RoomBookingScreen({ roomData, hotel }: RoomBookingScreenProps) {
   const rooms = roomData.length === 1 ? '1 room' : `${roomData.length} rooms`;
-  return <Placeholder name="RoomBookingScreen" detail={`${hotel.name}\n${rooms}`} />;
+  return <Placeholder name="RoomBookingScreen" detail={`${hotel.name}\n${rooms}`} screenTestID="roomBookingScreen" />;
 }

@@ -1,5 +1,5 @@
 import { Placeholder } from '@/UI/placeholders/Placeholder';
 
 export function LoginScreen() {
-  return <Placeholder name="LoginScreen" />;
+  return <Placeholder name="LoginScreen" screenTestID="loginScreen" />;
 }

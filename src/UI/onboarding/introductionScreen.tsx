@@ -1,5 +1,5 @@
 import { Placeholder } from '@/UI/placeholders/Placeholder';
 
 export function IntroductionScreen() {
-  return <Placeholder name="IntroductionScreen" />;
+  return <Placeholder name="IntroductionScreen" screenTestID="introductionScreen" />;
 }

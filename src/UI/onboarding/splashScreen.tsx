@@ -1,5 +1,5 @@
 import { Placeholder } from '@/UI/placeholders/Placeholder';
 
 export function SplashScreen() {
-  return <Placeholder name="SplashScreen" />;
+  return <Placeholder name="SplashScreen" screenTestID="splashScreen" />;
 }
