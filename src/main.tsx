@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createContext, type ReactElement, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MyAppContext, type MyAppControl } from '@/appControl';
 import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
@@ -18,19 +19,7 @@ import { SystemBars } from '@/UI/systemBars';
 import { ThemeFlagContext } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
-export interface MyAppControl {
-  setCustomeTheme(): void;
-  restartApp(): void;
-}
-
-const MyAppContext = createContext<MyAppControl | null>(null);
-
-/** The root's theme toggle and restart, for any screen below it. */
-export function useMyApp(): MyAppControl {
-  const control = useContext(MyAppContext);
-  if (!control) throw new Error('useMyApp needs MyApp above it');
-  return control;
-}
+export { type MyAppControl, useMyApp } from '@/appControl';
 
 let keySeed = 0;
 const newAppKey = () => `app-${++keySeed}`;

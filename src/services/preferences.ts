@@ -31,6 +31,10 @@ export class PreferenceStore {
   async setString(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    await AsyncStorage.removeItem(key);
+  }
 }
 
 let instance: Promise<PreferenceStore> | undefined;

@@ -9,13 +9,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each([
-  ['MyTripsScreen', 'myTripsScreen', MyTripsScreen],
-  ['ProfileScreen', 'profileScreen', ProfileScreen],
-])('%s as a tab of the shell', (name, testID, TabScreen) => {
+  ['MyTripsScreen', 'myTripsScreen', MyTripsScreen, 'placeholderMyTripsScreen'],
+  ['ProfileScreen', 'profileScreen', ProfileScreen, 'profileHeader'],
+])('%s as a tab of the shell', (_name, testID, TabScreen, content) => {
   test('runs the given controller forward at start; its content fades in while it rises 40 points', async () => {
     const controller = new AnimationController({ duration: 400, useNativeDriver: false });
     await renderWithProviders(<TabScreen animationController={controller} />);
-    expect(screen.getByTestId(`placeholder${name}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(content)).toBeOnTheScreen();
     expect(controller.status).toBe('forward');
 
     const drawn = () => StyleSheet.flatten(screen.getByTestId(testID).props.style);

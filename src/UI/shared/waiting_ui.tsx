@@ -8,8 +8,15 @@ const INSET = 15;
 const STROKE = 4;
 const TURN_MS = 1333;
 
+export interface SpinnerProps {
+  color: string;
+  size: number;
+  strokeWidth?: number;
+  testID?: string;
+}
+
 /** An indeterminate circular progress ring: three quarters of a circle turning without end. */
-function Spinner({ color, size }: { color: string; size: number }) {
+export function Spinner({ color, size, strokeWidth = STROKE, testID = 'waitingViewSpinner' }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -27,12 +34,12 @@ function Spinner({ color, size }: { color: string; size: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
-      testID="waitingViewSpinner"
+      testID={testID}
       style={{
         width: size,
         height: size,
         borderRadius: size / 2,
-        borderWidth: STROKE,
+        borderWidth: strokeWidth,
         borderColor: color,
         borderTopColor: 'transparent',
         transform: [{ rotate }],
