@@ -5,7 +5,7 @@ import { openApp, returningUser } from './support';
 test.describe('start-up', () => {
   test('a first start with empty storage opens the splash screen', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('placeholderSplashScreen')).toBeVisible();
+    await expect(page.getByTestId('splashScreen')).toBeVisible();
   });
 
   test('with "newUser" stored false the tab shell opens', async ({ page }) => {

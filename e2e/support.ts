@@ -1,7 +1,9 @@
-import { type APIRequestContext, type Page, request } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, request } from '@playwright/test';
 
 import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/server';
+import { firebaseAuthConfig } from '../src/services/auth/config';
+import { checkPhoneNumber } from '../src/UI/login/signInRules';
 
 export type { Fault, RecordedRequest };
 
@@ -47,3 +49,50 @@ export async function openApp(page: Page, prefs: Record<string, string> = {}): P
 }
 
 export const returningUser = { newUser: 'false' };
+
+/** A code the Auth emulator has "sent" by SMS. */
+export interface SentCode {
+  readonly phoneNumber: string;
+  readonly code: string;
+  readonly sessionInfo: string;
+}
+
+/** The codes the Auth emulator has "sent", oldest first. */
+export async function sentCodes(): Promise<SentCode[]> {
+  const host = process.env.E2E_EMULATOR_HOST;
+  if (!host) throw new Error('E2E_EMULATOR_HOST is not set; run the journeys through `npm test`');
+  const { projectId } = firebaseAuthConfig();
+  const reply = await fetch(`http://${host}/emulator/v1/projects/${projectId}/verificationCodes`);
+  if (!reply.ok) throw new Error(`The Auth emulator answered ${reply.status} for its codes`);
+  return ((await reply.json()) as { verificationCodes?: SentCode[] }).verificationCodes ?? [];
+}
+
+/**
+ * Walks the sign-in screen, already on show, through its three steps: the number as a traveller types it, the code
+ * the emulator holds for it, and the name; resolves once the screen has closed.
+ */
+export async function signInThroughScreen(page: Page, { phone, name }: { phone: string; name: string }) {
+  const checked = checkPhoneNumber(phone);
+  if (!('phone' in checked)) throw new Error(`"${phone}" is no number the sign-in screen sends (${checked.error})`);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  const earlier = (await sentCodes()).length;
+
+  await page.getByTestId('phoneNumberField').fill(phone);
+  await page.getByTestId('verifyButton').click();
+  await expect(page.getByTestId('verificationCodeField')).toBeVisible();
+  let code = '';
+  await expect
+    .poll(async () => {
+      const sent = (await sentCodes()).slice(earlier).filter((c) => c.phoneNumber === checked.phone);
+      code = sent.at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+
+  await page.getByTestId('verificationCodeField').fill(code);
+  await page.getByTestId('continueButton').click();
+  await expect(page.getByTestId('userNameField')).toBeVisible();
+  await page.getByTestId('userNameField').fill(name);
+  await page.getByTestId('continueButton').click();
+  await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+}

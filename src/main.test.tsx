@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('MyApp', () => {
   test.each([
-    [null, 'placeholderSplashScreen'],
+    [null, 'splashScreen'],
     [false, 'probe'],
     [true, 'probe'],
   ])('with "newUser" %p the first page is %p', async (newUserValue, testID) => {

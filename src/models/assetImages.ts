@@ -21,6 +21,11 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/avatar5.jpg': require('../../assets/images/avatar5.jpg'),
   'assets/images/avatar6.jpg': require('../../assets/images/avatar6.jpg'),
   'assets/images/avatar7.jpg': require('../../assets/images/avatar7.jpg'),
+  'assets/images/appIcon.png': require('../../assets/images/appIcon.png'),
+  'assets/images/introduction.jpg': require('../../assets/images/introduction.jpg'),
+  'assets/images/introduction1.png': require('../../assets/images/introduction1.png'),
+  'assets/images/introduction2.png': require('../../assets/images/introduction2.png'),
+  'assets/images/introduction3.png': require('../../assets/images/introduction3.png'),
 };
 
 /** The picture for a path text; the placeholder for one the app does not package. */

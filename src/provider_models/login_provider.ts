@@ -26,7 +26,7 @@ export class NotSignedInError extends Error {
 /**
  * Code and message only: native sign-in errors can carry the credential they refused, which must not reach a log.
  */
-function failureText(error: unknown): string {
+export function failureText(error: unknown): string {
   if (error && typeof error === 'object') {
     const { code, message } = error as { code?: unknown; message?: unknown };
     return [code, message].filter((part) => typeof part === 'string').join(': ');

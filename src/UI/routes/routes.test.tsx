@@ -18,9 +18,9 @@ describe('Routes.generateRoute', () => {
   test.each([
     ['navigator', 'bottomTabScreen'],
     ['/', 'exploreScreen'],
-    ['login', 'placeholderLoginScreen'],
-    ['onboarding', 'placeholderIntroductionScreen'],
-    ['splash-Screen', 'placeholderSplashScreen'],
+    ['login', 'loginScreen'],
+    ['onboarding', 'introductionScreen'],
+    ['splash-Screen', 'splashScreen'],
   ])('%p opens its screen', async (name, testID) => {
     await renderWithProviders(<Opener name={name} />, { services: exploreServices().services });
     await fireEvent.press(screen.getByText('open'));

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+import { openRoute } from './appNavigator';
+import { openApp, returningUser, signInThroughScreen } from './support';
+
+test('the sign-in screen takes a number as travellers write it, the SMS code and a name, then closes', async ({
+  page,
+}) => {
+  await openApp(page, returningUser);
+  await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
+  await openRoute(page, 'login');
+  await expect(page.getByTestId('loginTitle')).toHaveText('Where can we reach you?');
+
+  await signInThroughScreen(page, { phone: '0655 000 000', name: 'Amina Juma' });
+
+  await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
+  const stored = await page.evaluate(() => ['username', 'phoneNo', 'userId'].map((k) => localStorage.getItem(k)));
+  expect(stored).toEqual(['Amina Juma', '+255655000000', expect.stringMatching(/\S/)]);
+});
