@@ -6,10 +6,17 @@ import { useAppTheme } from '@/UI/themeContext';
 
 import { doneKeyProps, KeyboardDoneBar } from './keyboardDone';
 import { phoneNumber, userName, verificationCode } from './loginTexts';
+import { checkPhoneNumber } from './signInRules';
 import { type TextEditingController, useControllerText } from './textEditingController';
 
-/** The length at which the phone and code fields let go of the keyboard. */
+/** The length at which the code field lets go of the keyboard. */
 export const RELEASE_FOCUS_AT = 9;
+
+const releaseAtLength = (text: string) => text.length === RELEASE_FOCUS_AT;
+
+// Nine plain digits let go at nine characters, like the code field; a number typed with its leading "0" or with
+// separators lets go once it is whole, instead of cutting the traveller off before the last digit.
+const releaseWhenWholeNumber = (text: string) => 'phone' in checkPhoneNumber(text);
 
 export interface FieldHandle {
   focus(): void;
@@ -23,6 +30,8 @@ interface LoginFieldProps {
   prefix?: string;
   fontSize: number;
   numeric: boolean;
+  /** Whether an edit that leaves this text gives up the keyboard. */
+  releaseFocus?: (text: string) => boolean;
   editable?: boolean;
   error?: string | null;
   onEdited?: () => void;
@@ -63,7 +72,7 @@ function LoginField(props: LoginFieldProps) {
           onChangeText={(next) => {
             controller.setText(next);
             props.onEdited?.();
-            if (numeric && next.length === RELEASE_FOCUS_AT) input.current?.blur();
+            if (props.releaseFocus?.(next)) input.current?.blur();
           }}
           {...(numeric ? doneKeyProps(doneBarID) : {})}
           {...props.inputProps}
@@ -99,6 +108,7 @@ export function PhoneNumberForm({
       prefix="+255 "
       fontSize={18}
       numeric
+      releaseFocus={releaseWhenWholeNumber}
       editable={isEnabled}
       error={error}
       onEdited={onEdited}
@@ -126,6 +136,7 @@ export function ConfirmCodeForm({
       prefix="Code "
       fontSize={16}
       numeric
+      releaseFocus={releaseAtLength}
       error={error}
       onEdited={onEdited}
       onDone={onSubmit}

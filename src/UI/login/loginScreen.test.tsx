@@ -366,6 +366,24 @@ describe('the keyboard focus', () => {
     }
   });
 
+  test('the phone field lets go once a number typed with its leading 0 or separators is whole', async () => {
+    await renderLoginOpener();
+    await openLogin();
+    jest.mocked(TextInput.prototype.blur).mockClear();
+    const edits: [string, number][] = [
+      ['065500000', 0],
+      ['0655000000', 1],
+      ['0655 000 ', 1],
+      ['0655 000 000', 2],
+      ['+255 655 000 00', 2],
+      ['+255 655 000 000', 3],
+    ];
+    for (const [text, expected] of edits) {
+      await typeInto('phoneNumberField', text);
+      expect(blurs()).toBe(expected);
+    }
+  });
+
   test('the number fields take a number pad with a done key; the name field plain text', async () => {
     await atCodeStep();
     expect(screen.getByTestId('verificationCodeField').props).toMatchObject({

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Api } from '@/services/api_service';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 import { captureDebugLog } from '@/testing/debugLog';
 import { ChangepasswordScreen } from '@/UI/login/changepassword';
@@ -19,7 +20,10 @@ afterEach(() => jest.useRealTimers());
 
 async function openProfile() {
   const controller = new AnimationController({ duration: 400, useNativeDriver: false });
-  await renderWithAppControl(<ProfileScreen animationController={controller} />);
+  // The sign-in screen that "SignUp" opens makes its model with the registered backend client.
+  await renderWithAppControl(<ProfileScreen animationController={controller} />, {
+    services: [new Api({ baseUrl: 'http://backend.test/api/v1' })],
+  });
   await settle(500);
   return controller;
 }

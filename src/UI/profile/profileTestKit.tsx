@@ -36,7 +36,15 @@ export interface AppControlCalls {
 }
 
 /** The root's controls as the root gives them: the toggle redraws everything, a restart builds the tree anew. */
-function AppControlRoot({ children, onRestart }: { children: ReactNode; onRestart: () => void }) {
+function AppControlRoot({
+  children,
+  onRestart,
+  services,
+}: {
+  children: ReactNode;
+  onRestart: () => void;
+  services?: readonly object[];
+}) {
   const [, setLight] = useState(AppTheme.isLightTheme);
   const [generation, setGeneration] = useState(0);
   const control = useMemo<MyAppControl>(
@@ -54,18 +62,27 @@ function AppControlRoot({ children, onRestart }: { children: ReactNode; onRestar
   );
   return (
     <MyAppContext.Provider value={control}>
-      <TestProviders key={generation}>{children}</TestProviders>
+      <TestProviders key={generation} services={services}>
+        {children}
+      </TestProviders>
     </MyAppContext.Provider>
   );
 }
 
-/** Renders `ui` as the first page under the root's theme toggle and restart. */
-export async function renderWithAppControl(ui: ReactElement): Promise<AppControlCalls> {
+/** Renders `ui` as the first page under the root's theme toggle and restart, with `services` registered. */
+export async function renderWithAppControl(
+  ui: ReactElement,
+  { services }: { services?: readonly object[] } = {},
+): Promise<AppControlCalls> {
   const calls: AppControlCalls = { restarts: 0 };
   const onRestart = () => {
     calls.restarts += 1;
   };
-  await render(<AppControlRoot onRestart={onRestart}>{ui}</AppControlRoot>);
+  await render(
+    <AppControlRoot onRestart={onRestart} services={services}>
+      {ui}
+    </AppControlRoot>,
+  );
   return calls;
 }
 
