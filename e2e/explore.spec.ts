@@ -1,5 +1,6 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 interface WireHotel {
@@ -71,6 +72,7 @@ test.describe('the explore screen', () => {
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(page.getByTestId('loadingCard')).toHaveCount(0);
+    await expectAccessible(page, 'the explore screen');
   });
 
   test('a section opens the hotel list for its city, a card the hotel details', async ({ page }) => {
@@ -93,9 +95,10 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('exploreFailure')).toHaveText("Ooops! You can't go there yet!");
     await expect(page.getByTestId('loadingCard')).toHaveCount(0);
     await expect(page.getByTestId('citySection-0')).toHaveCount(0);
+    await expectAccessible(page, 'the explore screen after a failed load');
   });
 
-  test('Explore, Trips and Explore again: the new explore screen loads everything again', async ({ page }) => {
+  test('Explore, Trips, Profile and Explore again: the new explore screen loads everything again', async ({ page }) => {
     await openExplore(page);
     await expect(page.getByTestId('citySection-3')).toBeVisible();
     expect(await requestsTo('GET', '/hotel/all')).toHaveLength(1);
@@ -104,6 +107,12 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('placeholderMyTripsScreen')).toBeVisible();
     await expect(page.getByTestId('tabTrips')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('exploreScreen')).toHaveCount(0);
+    await expectAccessible(page, 'the Trips tab');
+
+    await page.getByTestId('tabProfile').click();
+    await expect(page.getByTestId('placeholderProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('tabProfile')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, 'the Profile tab');
 
     await page.getByTestId('tabExplore').click();
     await expect(page.getByTestId('exploreScreen')).toBeVisible();
@@ -123,6 +132,7 @@ test.describe('near-by hotels with the position granted', () => {
     await expect(strip.getByTestId(/^nearByCard-/).first()).toBeVisible();
     await expect(strip.getByTestId(/^nearByCard-/)).toHaveCount(hotels.length);
     await expect(strip.getByTestId(/^nearByCard-/).first()).toContainText(/\d+\.\d+ km away/);
+    await expectAccessible(page, 'the explore screen with near-by hotels');
 
     const asked = await requestsTo('POST', '/hotel/location');
     expect(asked).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 let backend: Backend;
@@ -35,6 +36,7 @@ test.describe('the explore header', () => {
     await expect(page.getByTestId('calendarPopup')).toBeVisible();
     await expect(page.getByTestId('calendarFromText')).toHaveText('Fri, 20 Dec');
     await expect(page.getByTestId('calendarToText')).toHaveText('Wed, 25 Dec');
+    await expectAccessible(page, 'the date popup');
 
     // Stretch the stay to the 29th, drop the 20th so the 29th leads, then end it on 3 January.
     await page.getByTestId('calendarDay-2024-12-29').click();
@@ -43,6 +45,7 @@ test.describe('the explore header', () => {
     await page.getByTestId('calendarDay-2025-01-03').click();
     await expect(page.getByTestId('calendarFromText')).toHaveText('Sun, 29 Dec');
     await expect(page.getByTestId('calendarToText')).toHaveText('Fri, 03 Jan');
+    await expectAccessible(page, 'the date popup with a stay across the new year');
     await page.getByTestId('calendarApply').click();
 
     await expect(page.getByTestId('calendarPopup')).toHaveCount(0);
@@ -62,6 +65,7 @@ test.describe('the explore header', () => {
     await openOn(page, '2024-12-20T10:00:00+03:00');
     await page.getByTestId('numberOfRooms').click();
     await expect(page.getByTestId('roomPopup')).toBeVisible();
+    await expectAccessible(page, 'the rooms popup');
     for (const id of ['roomPlus-no', 'roomPlus-no', 'roomPlus-ad', 'roomPlus-ad', 'roomPlus-ch']) {
       await page.getByTestId(id).click();
     }
@@ -80,6 +84,7 @@ test.describe('the explore header', () => {
     await openOn(page, '2024-12-20T10:00:00+03:00');
     await page.getByTestId('headerSearchField').click();
     await expect(page.getByTestId('searchPage')).toBeVisible();
+    await expectAccessible(page, 'the empty search page');
     await page.getByTestId('searchBack').click();
     await expect(page.getByTestId('searchPage')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 let backend: Backend;
@@ -40,6 +41,7 @@ test.describe('the search page', () => {
     const rows = await suggestionRows(page).allInnerTexts();
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(row).toContain('Arusha');
+    await expectAccessible(page, 'the search page with suggestions');
     // The replies' own re-renders ask for nothing more.
     await page.waitForTimeout(500);
     expect(await searchQueries()).toEqual(['A', 'Ar', 'Aru']);
@@ -69,6 +71,7 @@ test.describe('the search page', () => {
     await expect(cards.first()).toBeVisible();
     await expect(cards).toHaveCount(names.length);
     await expect(cards.first()).toContainText('Tsh ');
+    await expectAccessible(page, 'the search results');
   });
 
   test('a failing search shows "Ooops! You can\'t go there yet!"', async ({ page }) => {
@@ -77,6 +80,7 @@ test.describe('the search page', () => {
     await page.getByTestId('searchInput').pressSequentially('Aru');
     await expect(page.getByTestId('searchFailure')).toHaveText("Ooops! You can't go there yet!");
     await expect(suggestionRows(page)).toHaveCount(0);
+    await expectAccessible(page, 'the search page after a failed search');
   });
 
   test('a suggestion row opens the room booking screen for its hotel', async ({ page }) => {

@@ -183,6 +183,19 @@ describe('BottomTabScreen', () => {
     expect(bar.parent?.props.style).toEqual({ height });
   });
 
+  test('screen readers find one tab list of the three named tabs, the current one selected', async () => {
+    await openShell();
+    await tap('tabProfile');
+    await advance(500);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Explore', 'Trips', 'Profile']);
+    // The list itself is no accessibility element (it would swallow its tabs on iOS), so no role query finds it.
+    const list = tabs[0].parent;
+    expect(list?.props.accessibilityRole).toBe('tablist');
+    expect(tabs.every((tab) => tab.parent === list)).toBe(true);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Profile');
+  });
+
   test('the tabs keep their order and names', () => {
     expect([BottomBarType.Explore, BottomBarType.Trips, BottomBarType.Profile]).toEqual([0, 1, 2]);
     expect([0, 1, 2].map(bottomBarTypeText)).toEqual([

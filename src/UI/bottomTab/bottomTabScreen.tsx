@@ -161,7 +161,7 @@ export function getBottomBarUI(current: BottomBarType, { theme, bottomInset, onT
         { backgroundColor: theme.backgroundColor, boxShadow: `0px -2px 4px 0px ${theme.dividerColor}` },
       ]}
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const selected = tab.type === current;
           const color = selected ? theme.primaryColor : theme.disabledColor;

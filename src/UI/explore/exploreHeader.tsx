@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
@@ -275,7 +276,7 @@ function FloatingSearchBar({ model }: { model: HomeModel }) {
   return (
     <Pressable
       testID="exploreSearchBar"
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel="Where are you going?"
       onPress={() => openSearch(nav, model)}
       style={[styles.bar, { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) }]}
@@ -286,6 +287,7 @@ function FloatingSearchBar({ model }: { model: HomeModel }) {
         <TextInput
           editable={false}
           focusable={false}
+          {...disabledOnWeb}
           placeholder="Where are you going?"
           placeholderTextColor={theme.disabledColor}
           style={styles.barInput}
@@ -299,6 +301,9 @@ const white80 = withOpacity('#FFFFFF', 0.8);
 
 // On web the browser rings a focused field; these fields sit borderless in their bar or box, as the design has them.
 const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
+// Inside the bar's button a read-only field would still be reachable by assistive technology; a disabled one is not.
+const disabledOnWeb = Platform.select({ web: { disabled: true } as unknown as TextInputProps, default: {} });
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

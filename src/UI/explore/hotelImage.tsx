@@ -29,6 +29,8 @@ export const HotelImage = memo(function HotelImage({ uri, style, iconColor, test
   return (
     <Image
       testID={testID}
+      // Decorative: the card around it carries the hotel's name. On web an empty label is alt="".
+      accessibilityLabel=""
       source={link === undefined ? placeholder : { uri: link }}
       placeholder={placeholder}
       placeholderContentFit="cover"

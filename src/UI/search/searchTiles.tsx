@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
-import { font } from '@/UI/appTheme';
+import { font, withOpacity } from '@/UI/appTheme';
 import { Shimmer, ShimmerShape } from '@/UI/shared/shimmer';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -12,7 +12,7 @@ const BAR_COLOR = '#EEEEEE';
 export function LoadingTile() {
   return (
     <Shimmer testID="searchLoadingRow" baseColor="#F5F5F5" highlightColor="#E0E0E0">
-      <View style={styles.tile} accessibilityLabel="Loading">
+      <View style={styles.tile} accessibilityRole="progressbar" accessibilityLabel="Loading">
         <ShimmerShape color={BAR_COLOR} style={styles.avatar} />
         <View style={styles.texts}>
           <ShimmerShape color={BAR_COLOR} style={[styles.bar, { width: 120, height: 12 }]} />
@@ -49,7 +49,8 @@ export function HotelSuggestionTile({ hotel, onPress }: { hotel: Hotel; onPress:
         <Text style={[styles.title, { color: theme.textTheme.title.color }]} numberOfLines={1}>
           {hotel.name}
         </Text>
-        <Text style={[styles.subtitle, { color: theme.disabledColor }]} numberOfLines={1}>
+        {/* A secondary line that still reads on the page's grey. */}
+        <Text style={[styles.subtitle, { color: withOpacity(theme.textTheme.caption.color, 0.6) }]} numberOfLines={1}>
           {hotel.address}
         </Text>
       </View>

@@ -33,6 +33,7 @@ export function LoadingCard() {
   return (
     <View
       testID="loadingCard"
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onLayout={(e) => setSpace(e.nativeEvent.layout.width)}
       style={{ alignSelf: 'stretch' }}

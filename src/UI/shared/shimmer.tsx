@@ -70,6 +70,8 @@ export function Shimmer({ baseColor, highlightColor, children, style, testID = '
       <View
         ref={root}
         testID={testID}
+        // What it covers is still loading; it also tells tests that its endless sweep is no change worth waiting for.
+        aria-busy
         style={style}
         onLayout={(e) => {
           const { width, height } = e.nativeEvent.layout;

@@ -57,6 +57,7 @@ export function WaitingView() {
       testID="waitingView"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
+      aria-busy
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <View style={[styles.veil, { maxWidth: screen.width, maxHeight: screen.height }]}>

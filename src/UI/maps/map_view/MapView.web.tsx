@@ -198,6 +198,9 @@ export function MapView({
 
   useEffect(() => {
     if (!map) return;
+    // Leaflet makes the map a tab stop for its arrow keys; tell assistive technology what that stop is.
+    map.getContainer().setAttribute('role', 'region');
+    map.getContainer().setAttribute('aria-label', 'Map');
     if (!created.current) {
       created.current = true;
       onCreated.current?.(controller);

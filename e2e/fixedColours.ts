@@ -1,0 +1,109 @@
+/**
+ * Texts whose colours the app's design fixes, and which fall short of WCAG AA contrast. axe's `color-contrast`
+ * findings are forgiven on these texts only, and only when axe measured exactly the listed pair: a text of our own
+ * choosing, or a fixed text drawn in other colours, still fails.
+ *
+ * `within` is a CSS selector of the text's element or an element around it; `text`, where given, is what the text
+ * must read (trimmed). Colours are CSS colours as the design gives them; a colour with alpha is blended over the
+ * background, and a background given as a list is layered bottom first.
+ */
+export interface FixedColours {
+  /** Which texts, in words. */
+  readonly texts: string;
+  readonly within: string;
+  readonly text?: RegExp;
+  readonly pairs: readonly ColourPair[];
+}
+
+export interface ColourPair {
+  readonly colour: string;
+  readonly on: string | readonly string[];
+}
+
+const primary = '#4D79F6';
+const white = '#FFFFFF';
+const black = '#000000';
+/** The theme's disabled colour in the light and in the dark theme, whose backgrounds are white and black. */
+const disabled = 'rgba(0, 0, 0, 0.38)';
+const disabledDark = 'rgba(255, 255, 255, 0.384)';
+const grey80 = 'rgba(158, 158, 158, 0.8)';
+
+const whiteOnPrimary: ColourPair = { colour: white, on: primary };
+const primaryOnWhite: ColourPair = { colour: primary, on: white };
+
+export const FIXED_COLOURS: readonly FixedColours[] = [
+  {
+    texts: 'tab labels: the current tab in the primary colour, the others in the disabled colour, on the background',
+    within: '[data-testid="bottomBar"] [role="tab"]',
+    text: /^(Explore|Trips|Profile)$/,
+    pairs: [primaryOnWhite, { colour: disabled, on: white }, { colour: disabledDark, on: black }],
+  },
+  {
+    texts: 'white labels of the primary buttons: "Search Hotel", "Show all(N+)", "Apply"',
+    within: [
+      '[data-testid="searchHotelButton"]',
+      '[data-testid^="showAll-"]',
+      '[data-testid="calendarApply"]',
+      '[data-testid="roomPopupApply"]',
+    ].join(', '),
+    pairs: [whiteOnPrimary],
+  },
+  {
+    texts: '"View all" links of the city sections, in the primary colour',
+    within: '[data-testid^="viewAll-"]',
+    text: /^View all$/,
+    pairs: [primaryOnWhite],
+  },
+  {
+    texts: 'addresses on the hotel cards and distances on the near-by cards: the disabled colour at 40 %',
+    within: '[data-testid^="hotelCard-"], [data-testid^="nearByCard-"]',
+    pairs: [
+      { colour: 'rgba(0, 0, 0, 0.4)', on: white },
+      { colour: 'rgba(255, 255, 255, 0.4)', on: black },
+    ],
+  },
+  {
+    texts: 'address, " 6 km to city" and "/per night" of the search result card: #9E9E9E at 80 %',
+    within: '[data-testid^="searchResultCard-"]',
+    pairs: [{ colour: grey80, on: white }],
+  },
+  {
+    texts: '"From" and "To" of the date popup: #9E9E9E at 80 %',
+    within: '[data-testid="calendarPopupCard"]',
+    text: /^(From|To)$/,
+    pairs: [{ colour: grey80, on: white }],
+  },
+  {
+    texts: 'weekday names of the calendar, in the primary colour',
+    within: '[data-testid="customCalendar"]',
+    text: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/,
+    pairs: [primaryOnWhite],
+  },
+  {
+    texts: "days of the neighbouring months in the calendar: the disabled colour, also on the stay's band",
+    within: '[data-testid^="calendarDay-"]',
+    text: /^\d{1,2}$/,
+    pairs: [
+      { colour: disabled, on: white },
+      { colour: disabled, on: [white, 'rgba(77, 121, 246, 0.4)'] },
+      { colour: disabledDark, on: black },
+      { colour: disabledDark, on: [black, 'rgba(77, 121, 246, 0.4)'] },
+    ],
+  },
+  {
+    texts:
+      'the chosen days of the calendar in the dark theme: white, the disabled colour made opaque, on the primary colour',
+    within: '[data-testid^="calendarDay-"]',
+    text: /^\d{1,2}$/,
+    pairs: [whiteOnPrimary],
+  },
+  {
+    texts: 'sub-labels " (Aged 18+)" and " (0-17)" of the rooms popup, in the disabled colour',
+    within: '[data-testid="roomPopupCard"]',
+    text: /^\((Aged 18\+|0-17)\)$/,
+    pairs: [
+      { colour: disabled, on: white },
+      { colour: disabledDark, on: black },
+    ],
+  },
+];
