@@ -120,7 +120,8 @@ export async function showAllRows(listTestID: string): Promise<void> {
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } } });
   const rows = within(list).getAllByTestId(/Row-\d+$/);
   for (const [i, row] of rows.entries()) {
-    await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: i * 100, width: 390, height: 100 } } });
+    // The cell around the row reports its layout.
+    await fireEvent(row.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: i * 100, width: 390, height: 100 } } });
   }
   await fireEvent(list, 'contentSizeChange', 390, rows.length * 100);
   await advance(50);
