@@ -104,7 +104,7 @@ test.describe('the explore screen', () => {
     expect(await requestsTo('GET', '/hotel/all')).toHaveLength(1);
 
     await page.getByTestId('tabTrips').click();
-    await expect(page.getByTestId('placeholderMyTripsScreen')).toBeVisible();
+    await expect(page.getByTestId('myTripsTitle')).toBeVisible();
     await expect(page.getByTestId('tabTrips')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('exploreScreen')).toHaveCount(0);
     await expectAccessible(page, 'the Trips tab');

@@ -1,4 +1,5 @@
 import { distanceMetres } from './geo';
+import { callerOwns, type Caller } from './id_token';
 import { regions } from './seed';
 import type { Store } from './store';
 import { reservationKeys, type Hotel, type Reservation, type ReservationStatus, type Room } from './wire';
@@ -20,6 +21,8 @@ export interface ApiRequest {
   badJson: boolean;
   /** "http://host:port", for absolute picture addresses. */
   origin: string;
+  /** Who the request's ID token says is calling. */
+  caller: Caller;
 }
 
 const failure = (status: number, message: string): Reply => ({ status, json: { success: false, message } });
@@ -83,6 +86,8 @@ function methodCheck(request: ApiRequest, method: string): Reply | undefined {
   return { ...failure(405, 'method not allowed'), allow: method };
 }
 
+const forbidden = (): Reply => failure(403, 'the ID token belongs to another phone number');
+
 export function handleApi(store: Store, request: ApiRequest): Reply {
   const { path, origin } = request;
   const hotels = (list: readonly Hotel[]): Reply => ({
@@ -135,10 +140,15 @@ export function handleApi(store: Store, request: ApiRequest): Reply {
   }
 
   if (path === '/reservations/mobile/book') {
-    const refused = methodCheck(request, 'POST') ?? needsBody();
-    if (refused) return { status: refused.status, json: { success: false }, allow: refused.allow };
+    const { caller } = request;
+    const wrongMethod = methodCheck(request, 'POST');
+    if (wrongMethod) return { status: wrongMethod.status, json: { success: false }, allow: wrongMethod.allow };
+    if (!caller.ok) return failure(401, caller.message);
+    const refused = needsBody();
+    if (refused) return { status: refused.status, json: { success: false } };
     const reservation = readReservation(request.json);
     if (typeof reservation === 'string') return failure(400, reservation);
+    if (!callerOwns(caller, reservation.phoneNo)) return forbidden();
     const booked = store.book(reservation);
     if (typeof booked === 'string') return failure(400, booked);
     return { status: 200, json: { success: true }, kind: 'booking' };
@@ -148,10 +158,13 @@ export function handleApi(store: Store, request: ApiRequest): Reply {
   const finished = processing ? null : /^\/reservations\/phone\/([^/]+)$/.exec(path);
   const match = processing ?? finished;
   if (match) {
+    const { caller } = request;
     const refused = methodCheck(request, 'GET');
     if (refused) return refused;
+    if (!caller.ok) return failure(401, caller.message);
     const phone = decodeSegment(match[1]);
     if (phone === undefined) return failure(400, 'the phone number is not a valid path segment');
+    if (!callerOwns(caller, phone)) return forbidden();
     return statuses(processing ? store.processingFor(phone) : store.finishedFor(phone));
   }
 

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
-import { seededPhoneNumbers, startBackend, type RunningBackend } from './server';
+import { emulatorIdToken, seededPhoneNumbers, startBackend, type RunningBackend } from './server';
 import type { Hotel, ReservationStatus } from './wire';
 
 interface Answer {
@@ -54,6 +54,11 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => call(backend, 'POST', '/__control/reset'));
+
+/** The Authorization header of a user signed in with `phone` on the Auth emulator. */
+const signedInAs = (phone: string | null, options?: Parameters<typeof emulatorIdToken>[1]) => ({
+  authorization: `Bearer ${emulatorIdToken(phone, options)}`,
+});
 
 const hotelsOf = (answer: Answer): Hotel[] => answer.json.data;
 const allHotels = async () => hotelsOf(await call(backend, 'GET', '/api/v1/hotel/all'));
@@ -174,9 +179,20 @@ describe('reservations', () => {
     ...overrides,
   });
 
+  const listOf = async (path: string, as: string) =>
+    (await call(backend, 'GET', `/api/v1/reservations/phone/${path}`, undefined, signedInAs(as))).json.data;
+  const book = (booking: Record<string, unknown>, as: string | null = '+255711222333') =>
+    call(backend, 'POST', '/api/v1/reservations/mobile/book', booking, as === null ? {} : signedInAs(as));
+
   test('the seeded phone has finished and upcoming reservations; an unknown one has none', async () => {
-    const finished = await call(backend, 'GET', `/api/v1/reservations/phone/${phone}`);
-    const upcoming = await call(backend, 'GET', `/api/v1/reservations/phone/processing/${encodeURIComponent(phone)}`);
+    const finished = await call(backend, 'GET', `/api/v1/reservations/phone/${phone}`, undefined, signedInAs(phone));
+    const upcoming = await call(
+      backend,
+      'GET',
+      `/api/v1/reservations/phone/processing/${encodeURIComponent(phone)}`,
+      undefined,
+      signedInAs(phone),
+    );
     for (const answer of [finished, upcoming]) {
       expect(answer.status).toBe(200);
       expect(answer.json.data.length).toBeGreaterThan(0);
@@ -185,26 +201,65 @@ describe('reservations', () => {
         expect(item.room._id).toEqual(expect.any(String));
       }
     }
-    expect((await call(backend, 'GET', '/api/v1/reservations/phone/+255799999999')).json).toEqual({ data: [] });
+    expect(await listOf('+255799999999', '+255799999999')).toEqual([]);
   });
 
   test('a booking shows up in that phone’s upcoming list, and a reset takes it away', async () => {
     const hotel = (await allHotels())[3];
-    const booked = await call(backend, 'POST', '/api/v1/reservations/mobile/book', reservationFor(hotel));
+    const booked = await book(reservationFor(hotel));
     expect(booked.status).toBe(200);
     expect(booked.json).toEqual({ success: true });
 
-    const upcoming = (await call(backend, 'GET', '/api/v1/reservations/phone/processing/+255711222333')).json.data;
+    const upcoming = await listOf('processing/+255711222333', '+255711222333');
     expect(upcoming).toHaveLength(1);
     expect(upcoming[0]).toMatchObject({
       hotelName: hotel.name,
       room: hotel.rooms[hotel.rooms.length - 1],
       name: 'Neema Palatu',
     });
-    expect((await call(backend, 'GET', '/api/v1/reservations/phone/+255711222333')).json.data).toEqual([]);
+    expect(await listOf('+255711222333', '+255711222333')).toEqual([]);
 
     await call(backend, 'POST', '/__control/reset');
-    expect((await call(backend, 'GET', '/api/v1/reservations/phone/processing/+255711222333')).json.data).toEqual([]);
+    expect(await listOf('processing/+255711222333', '+255711222333')).toEqual([]);
+  });
+
+  describe('need the ID token of the phone they are for', () => {
+    const seededLists = [`/api/v1/reservations/phone/${phone}`, `/api/v1/reservations/phone/processing/${phone}`];
+
+    test.each([
+      ['no token', 401, {}],
+      ['a token that is no ID token', 401, { authorization: 'Bearer not-a-token' }],
+      ['another scheme', 401, { authorization: `Basic ${emulatorIdToken(phone)}` }],
+      ['an expired token', 401, signedInAs(phone, { expiresInS: -1 })],
+      ["another project's token", 401, signedInAs(phone, { projectId: 'someone-else' })],
+      ["another phone's token", 403, signedInAs('+255711222333')],
+      ['a token without a phone number', 403, signedInAs(null)],
+      ['its own token', 200, signedInAs(phone)],
+    ])('the seeded lists with %s: %p', async (_case, status, headers) => {
+      for (const path of seededLists) {
+        const answer = await call(backend, 'GET', path, undefined, headers);
+        expect(answer.status).toBe(status);
+        if (status !== 200) expect(answer.json).toEqual({ success: false, message: expect.any(String) });
+      }
+    });
+
+    test('a phone in another form in the path is the same phone', async () => {
+      expect(await listOf('0700000001', phone)).toHaveLength(2);
+      expect(await listOf('processing/255700000001', phone)).toHaveLength(1);
+    });
+
+    test.each([
+      ['no token', '+255711222333', null, 401],
+      ["another phone's token", '+255711222333', phone, 403],
+      ['its own token', '+255711222333', '+255711222333', 200],
+      ['its own token and the phone in another form', '0711 222 333', '+255711222333', 200],
+    ])('a booking with %s: %p, stored only when accepted', async (_case, phoneNo, as, status) => {
+      const hotel = (await allHotels())[1];
+      const answer = await book(reservationFor(hotel, { phoneNo }), as);
+      expect(answer.status).toBe(status);
+      expect(answer.json.success).toBe(status === 200);
+      expect(await listOf('processing/+255711222333', '+255711222333')).toHaveLength(status === 200 ? 1 : 0);
+    });
   });
 
   test.each([
@@ -215,7 +270,7 @@ describe('reservations', () => {
     ['a room of another hotel', { roomId: 'nope' }],
   ])('a booking with %s is refused with 400 and success false', async (_case, overrides) => {
     const hotel = (await allHotels())[0];
-    const answer = await call(backend, 'POST', '/api/v1/reservations/mobile/book', reservationFor(hotel, overrides));
+    const answer = await book(reservationFor(hotel, overrides));
     expect(answer.status).toBe(400);
     expect(answer.json.success).toBe(false);
   });
@@ -291,7 +346,8 @@ describe('control interface', () => {
 
   test('a malformed fault spoils reservation lists and booking replies too', async () => {
     await fault({ path: '/api/v1/reservations/*', malformed: true });
-    const finished = (await call(backend, 'GET', `/api/v1/reservations/phone/${phone}`)).json;
+    const finished = (await call(backend, 'GET', `/api/v1/reservations/phone/${phone}`, undefined, signedInAs(phone)))
+      .json;
     expect(finished.data[0]).not.toHaveProperty('hotelName');
     expect(finished.data[0].room).toBeDefined();
     const hotel = (await allHotels())[0];
@@ -299,9 +355,14 @@ describe('control interface', () => {
       ...{ name: 'A', location: 'Dar Es Salaam', phoneNo: '+255700000009', placeId: hotel.address },
       ...{ hotelId: hotel._id, roomId: hotel.rooms[0]._id, checkIn: 'x', checkOut: 'y' },
     };
-    expect((await call(backend, 'POST', '/api/v1/reservations/mobile/book', booking)).json).toEqual({
-      success: 'true',
-    });
+    const answer = await call(
+      backend,
+      'POST',
+      '/api/v1/reservations/mobile/book',
+      booking,
+      signedInAs(booking.phoneNo),
+    );
+    expect(answer.json).toEqual({ success: 'true' });
   });
 
   test('a delay holds the reply back', async () => {
@@ -335,8 +396,10 @@ describe('control interface', () => {
       ...{ name: 'A', location: 'Dar Es Salaam', phoneNo: '+255700000009', placeId: hotel.address },
       ...{ hotelId: hotel._id, roomId: hotel.rooms[0]._id, checkIn: 'x', checkOut: 'y' },
     };
-    expect((await call(backend, 'POST', '/api/v1/reservations/mobile/book', booking)).status).toBe(500);
-    expect((await call(backend, 'GET', '/api/v1/reservations/phone/processing/+255700000009')).json.data).toEqual([]);
+    const as = signedInAs(booking.phoneNo);
+    expect((await call(backend, 'POST', '/api/v1/reservations/mobile/book', booking, as)).status).toBe(500);
+    const upcoming = await call(backend, 'GET', '/api/v1/reservations/phone/processing/+255700000009', undefined, as);
+    expect(upcoming.json.data).toEqual([]);
   });
 
   test.each([{}, { path: 'no-slash' }, { path: '/x', status: 'bad' }, { path: '/x', colour: 'red' }])(

@@ -5,11 +5,13 @@ import { join } from 'node:path';
 
 import { handleApi, spoil } from './api';
 import { FaultList, faultKeepsHandler, parseFault, type Fault } from './faults';
+import { defaultFirebaseProjectId, readCaller } from './id_token';
 import { defaultSeed } from './seed';
 import { Store } from './store';
 
 export { defaultSeed, regions, seededPhoneNumbers } from './seed';
 export type { Fault } from './faults';
+export { emulatorIdToken } from './id_token';
 
 export interface BackendOptions {
   /** 0 picks any free port. */
@@ -17,6 +19,8 @@ export interface BackendOptions {
   seed?: number;
   /** Leaves out the one line per request. */
   quiet?: boolean;
+  /** The Firebase project whose ID tokens the reservation operations accept; "demo-lodgora" by default. */
+  firebaseProjectId?: string;
 }
 
 export interface RunningBackend {
@@ -240,6 +244,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
       json,
       badJson: bad,
       origin: originOf(req, port),
+      caller: readCaller(req.headers.authorization, options.firebaseProjectId ?? defaultFirebaseProjectId),
     });
     if (reply.allow) res.setHeader('Allow', reply.allow);
     if (fault?.malformed) reply = spoil(reply, store.hotels[0]);

@@ -107,6 +107,45 @@ describe.each([
     expect(seenAtClear).toEqual([[]]);
   });
 
+  test('a model whose screen has gone shows no dialog at the time-out and still ends with an empty list', async () => {
+    jest.useFakeTimers();
+    const api = fakeApi();
+    api[operation].mockImplementation(never);
+    const { service } = heldDialogs();
+    const { model } = makeModel(api, service);
+
+    const fetching = model[operation]();
+    model.setOnScreen(false);
+    await jest.advanceTimersByTimeAsync(RESERVATION_TIME_LIMIT_MS);
+    await expect(fetching).resolves.toEqual([]);
+    expect(service.showDialog).not.toHaveBeenCalled();
+    expect(model.loading).toBe(false);
+  });
+
+  test('lists that give up while a time-out dialog stands share it: one dialog, and all end once it closes', async () => {
+    jest.useFakeTimers();
+    const api = fakeApi();
+    api[operation].mockImplementation(never);
+    const { service, closeDialog } = heldDialogs();
+    const first = makeModel(api, service).model;
+    const second = makeModel(api, service).model;
+
+    const fetches = [first[operation](), second[operation]()];
+    await jest.advanceTimersByTimeAsync(RESERVATION_TIME_LIMIT_MS);
+    expect(service.showDialog).toHaveBeenCalledTimes(1);
+    expect([first.loading, second.loading]).toEqual([true, true]);
+
+    closeDialog();
+    await expect(Promise.all(fetches)).resolves.toEqual([[], []]);
+
+    // Once it has closed, the next time-out shows its own.
+    const third = makeModel(api, service).model[operation]();
+    await jest.advanceTimersByTimeAsync(RESERVATION_TIME_LIMIT_MS);
+    expect(service.showDialog).toHaveBeenCalledTimes(2);
+    closeDialog();
+    await expect(third).resolves.toEqual([]);
+  });
+
   test('a failing sign-in service ends the fetch with its error, storing nothing and clearing loading', async () => {
     const failure = new Error('auth/network-request-failed');
     const api = fakeApi();

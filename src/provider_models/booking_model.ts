@@ -15,6 +15,9 @@ export interface BookModelOptions {
 /** How long the reservation lists wait for the backend. */
 export const RESERVATION_TIME_LIMIT_MS = 10_000;
 
+// One time-out dialog at a time for each dialog service: a list that gives up while one stands waits for that one.
+const standingTimeOutDialogs = new WeakMap<DialogService, Promise<void>>();
+
 type Outcome = { readonly timedOut: false; readonly list: ReservationStatus[] | null } | { readonly timedOut: true };
 
 /** The model of the room booking screen and of the two trip lists. */
@@ -27,6 +30,8 @@ export class BookModel extends BaseModel {
   reservationStatusEnded = false;
   /** True once a `getProcessingReservation` call has ended. */
   processingReservationEnded = false;
+  /** False while the screen that owns the model is not shown: a time-out then shows no dialog. */
+  private onScreen = true;
 
   constructor({ api, dialogService }: BookModelOptions) {
     super();
@@ -63,6 +68,14 @@ export class BookModel extends BaseModel {
     });
     log('reservation obj ' + reservation.toString());
     return this.whileLoading(() => this.api.bookRoom(reservation));
+  }
+
+  /**
+   * The owning screen went away (false) or came back (true; React may mount a screen again). A list that has gone
+   * must not put up a failure dialog over whatever the user looks at now.
+   */
+  setOnScreen(onScreen: boolean): void {
+    this.onScreen = onScreen;
   }
 
   getReservation(): Promise<ReservationStatus[] | null> {
@@ -124,12 +137,17 @@ export class BookModel extends BaseModel {
     });
   }
 
-  private async showTimeOutDialog(): Promise<void> {
-    if (!this.dialogService) return;
-    try {
-      await this.dialogService.showDialog('Failed to load Data', 'Data fetched successful', false);
-    } catch (error) {
-      log(error);
-    }
+  private showTimeOutDialog(): Promise<void> {
+    const service = this.dialogService;
+    if (!service || !this.onScreen) return Promise.resolve();
+    const standing = standingTimeOutDialogs.get(service);
+    if (standing) return standing;
+    const shown = new Promise<void>((resolve) =>
+      resolve(service.showDialog('Failed to load Data', 'Data fetched successful', false)),
+    )
+      .catch((error: unknown) => log(error))
+      .finally(() => standingTimeOutDialogs.delete(service));
+    standingTimeOutDialogs.set(service, shown);
+    return shown;
   }
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startBackend, seededPhoneNumbers, type RunningBackend } from '../../dev/backend/server';
+import { emulatorIdToken, startBackend, seededPhoneNumbers, type RunningBackend } from '../../dev/backend/server';
 import { Hotel } from '@/models/Hotel';
 import { Reservation } from '@/models/Reservation';
 import { ReservationStatus } from '@/models/reservation_status';
@@ -24,13 +24,18 @@ beforeEach(() => {
 
 afterEach(() => logs.mockRestore());
 
-const userWith = (phoneNumber: string): CurrentUserSource => ({
-  currentUser: async () => ({ uid: 'stand-in-user', phoneNumber }),
-  idToken: async () => 'stand-in-token',
+/** Signed in with `phone`; the ID token is the emulator's for `tokenPhone` (none for null). */
+const userWith = (phone: string, tokenPhone: string | null = phone): CurrentUserSource => ({
+  currentUser: async () => ({ uid: 'stand-in-user', phoneNumber: phone }),
+  idToken: async () => (tokenPhone === null ? null : emulatorIdToken(tokenPhone)),
 });
 
-const api = (phone = '+255712000111'): Api =>
-  new Api({ baseUrl: `${backend.url}/api/v1`, client: new HttpClient({ fetch: nodeFetch }), signIn: userWith(phone) });
+const api = (phone = '+255712000111', tokenPhone: string | null = phone): Api =>
+  new Api({
+    baseUrl: `${backend.url}/api/v1`,
+    client: new HttpClient({ fetch: nodeFetch }),
+    signIn: userWith(phone, tokenPhone),
+  });
 
 /** Records written back and read again are equal: nothing of the reply was lost in reading. */
 function expectFaithful<R extends Hotel | ReservationStatus>(records: R[] | null, read: (text: string) => R): R[] {
@@ -69,24 +74,37 @@ test('a seeded phone’s reservations read', async () => {
   expect(finished.length + upcoming.length).toBeGreaterThan(0);
 });
 
+const reservationFor = (hotel: Hotel, phone: string) =>
+  Reservation.create((b) => {
+    b.name = 'Neema Kweka';
+    b.location = 'Dar Es Salaam';
+    b.phoneNo = phone;
+    b.placeId = hotel.address;
+    b.hotelId = hotel.id;
+    b.roomId = hotel.rooms[0].id;
+    b.checkIn = '3,07,2025 2:00 PM';
+    b.checkOut = '3,09,2025 11:00 AM';
+  });
+
 test('a booking shows in that phone’s processing list', async () => {
   const phone = '+255712000222';
   const [hotel] = (await api().getAllHotels())!;
   const [room] = hotel.rooms;
-  const booked = await api(phone).bookRoom(
-    Reservation.create((b) => {
-      b.name = 'Neema Kweka';
-      b.location = 'Dar Es Salaam';
-      b.phoneNo = phone;
-      b.placeId = hotel.address;
-      b.hotelId = hotel.id;
-      b.roomId = room.id;
-      b.checkIn = '3,07,2025 2:00 PM';
-      b.checkOut = '3,09,2025 11:00 AM';
-    }),
-  );
-  expect(booked).toBe(true);
+  expect(await api(phone).bookRoom(reservationFor(hotel, phone))).toBe(true);
 
   const processing = expectFaithful(await api(phone).getProcessingReservation(), ReservationStatus.fromJson);
   expect(processing.some((status) => status.hotelName === hotel.name && status.room.equals(room))).toBe(true);
+});
+
+test.each([
+  ['without an ID token', null],
+  ["with another phone's ID token", '+255712000999'],
+])('the stand-in refuses reservation requests %s: no lists, no booking', async (_case, tokenPhone) => {
+  const phone = seededPhoneNumbers[0];
+  const refused = api(phone, tokenPhone);
+  await expect(refused.getReservation()).resolves.toBeNull();
+  await expect(refused.getProcessingReservation()).resolves.toBeNull();
+  const [hotel] = (await refused.getAllHotels())!;
+  await expect(refused.bookRoom(reservationFor(hotel, phone))).resolves.toBe(false);
+  expect(await api(phone).getProcessingReservation()).toHaveLength(1);
 });

@@ -1,3 +1,4 @@
+import { DialogService } from '@/services/dialog_service';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { exploreServices } from '@/UI/explore/exploreTestKit';
 import { AnimationController } from '@/UI/shared/animation';
@@ -42,7 +43,7 @@ async function advance(ms: number) {
 
 async function openShell(insets?: { top: number; bottom: number; left: number; right: number }) {
   const fake = exploreServices();
-  await renderWithProviders(<BottomTabScreen />, { services: fake.services, insets });
+  await renderWithProviders(<BottomTabScreen />, { services: [...fake.services, new DialogService()], insets });
   return fake;
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Api } from '@/services/api_service';
+import { DialogService } from '@/services/dialog_service';
 import { act, renderWithProviders, screen } from '@/test-utils';
 import { MyTripsScreen } from '@/UI/myTrips/myTripsScreen';
 import { ProfileScreen } from '@/UI/profile/profileScreen';
@@ -9,13 +11,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe.each([
-  ['MyTripsScreen', 'myTripsScreen', MyTripsScreen, 'placeholderMyTripsScreen'],
+  ['MyTripsScreen', 'myTripsScreen', MyTripsScreen, 'myTripsTitle'],
   ['ProfileScreen', 'profileScreen', ProfileScreen, 'profileHeader'],
-])('%s as a tab of the shell', (_name, testID, TabScreen, content) => {
+])('%s as a tab of the shell', (_name, testID, TabScreen, contentTestID) => {
   test('runs the given controller forward at start; its content fades in while it rises 40 points', async () => {
     const controller = new AnimationController({ duration: 400, useNativeDriver: false });
-    await renderWithProviders(<TabScreen animationController={controller} />);
-    expect(screen.getByTestId(content)).toBeOnTheScreen();
+    await renderWithProviders(<TabScreen animationController={controller} />, {
+      services: [new Api({ baseUrl: 'http://backend.test/api/v1' }), new DialogService()],
+    });
+    expect(screen.getByTestId(contentTestID)).toBeOnTheScreen();
     expect(controller.status).toBe('forward');
 
     const drawn = () => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,5 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { render, renderHook } from '@testing-library/react-native';
+import { createElement, StrictMode } from 'react';
+import { Animated } from 'react-native';
 
 import { AnimationController, type AnimationStatus } from './AnimationController';
 import { fastOutSlowIn, Interval, intervalInterpolation, intervalValue, rowEntranceInterval } from './interval';
@@ -76,6 +77,20 @@ describe.each([
     expect(c.forwardIfIdle()).toBe(run);
     advance(350);
     await expect(run).resolves.toEqual({ completed: true });
+  });
+
+  test('a run goes on when the last view that draws its value goes away', async () => {
+    const c = new AnimationController({ duration: 400, useNativeDriver });
+    const view = await render(createElement(Animated.View, { style: { opacity: c.animated } }));
+    const run = c.forward();
+    advance(100);
+    await view.unmount();
+    expect(c.isAnimating).toBe(true);
+    advance(200);
+    expect(c.value).toBeCloseTo(0.75, 1);
+    advance(150);
+    await expect(run).resolves.toEqual({ completed: true });
+    expect(c.value).toBe(1);
   });
 
   test('listeners hear value changes; dispose stops and refuses later runs', async () => {

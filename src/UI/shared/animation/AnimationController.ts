@@ -25,7 +25,8 @@ interface ActiveRun {
   readonly to: 0 | 1;
   readonly startedAt: number;
   readonly duration: number;
-  readonly animation: Animated.CompositeAnimation;
+  /** What draws the run; replaced when a run has to be taken up again. */
+  animation: Animated.CompositeAnimation;
   readonly timer: ReturnType<typeof setTimeout>;
   readonly done: Promise<AnimationRun>;
   readonly resolve: (run: AnimationRun) => void;
@@ -170,13 +171,6 @@ export class AnimationController {
     this.setStatus(direction);
 
     const id = ++this.nextRunId;
-    const animation = Animated.timing(this.animated, {
-      toValue: target,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: this.useNativeDriver,
-      isInteraction: false,
-    });
     let resolve: (run: AnimationRun) => void = () => {};
     const done = new Promise<AnimationRun>((r) => {
       resolve = r;
@@ -187,16 +181,47 @@ export class AnimationController {
       this.jumpTo(target);
       resolve({ completed: true });
     }, duration);
-    this.run = { id, from: start, to: target, startedAt: Date.now(), duration, animation, timer, done, resolve };
-    animation.start(({ finished }) => {
-      const run = this.run;
-      if (finished || run?.id !== id) return;
-      // Someone else took over `animated` (set it or animated it): settle where it stopped.
-      this.endRun(run);
-      this.animated.stopAnimation((v) => this.jumpTo(clamp01(v)));
-      resolve({ completed: false });
-    });
+    const run: ActiveRun = {
+      id,
+      from: start,
+      to: target,
+      startedAt: Date.now(),
+      duration,
+      animation: this.draw(target, duration),
+      timer,
+      done,
+      resolve,
+    };
+    this.run = run;
+    this.startDrawing(run);
     return done;
+  }
+
+  private draw(target: 0 | 1, duration: number): Animated.CompositeAnimation {
+    return Animated.timing(this.animated, {
+      toValue: target,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: this.useNativeDriver,
+      isInteraction: false,
+    });
+  }
+
+  private startDrawing(run: ActiveRun): void {
+    run.animation.start(({ finished }) => {
+      if (finished || this.run !== run) return;
+      // Animated stops a value's animation when the last view that draws the value goes away, as when one list
+      // under a tab is swapped for another that has no rows yet. The run is the controller's own and goes on, drawn
+      // again from where the clock says it is. Animated reports the stop from inside its own bookkeeping, so the new
+      // drawing starts once that has finished, or Animated would lose track of it.
+      void Promise.resolve().then(() => {
+        const left = run.startedAt + run.duration - Date.now();
+        if (this.run !== run || left <= 0) return;
+        this.animated.setValue(this.value);
+        run.animation = this.draw(run.to, left);
+        this.startDrawing(run);
+      });
+    });
   }
 
   private endRun(run: ActiveRun): void {
