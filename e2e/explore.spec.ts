@@ -110,7 +110,7 @@ test.describe('the explore screen', () => {
     await expectAccessible(page, 'the Trips tab');
 
     await page.getByTestId('tabProfile').click();
-    await expect(page.getByTestId('placeholderProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('profileHeader')).toBeVisible();
     await expect(page.getByTestId('tabProfile')).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page, 'the Profile tab');
 

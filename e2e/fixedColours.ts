@@ -39,6 +39,18 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
     pairs: [primaryOnWhite, { colour: disabled, on: white }, { colour: disabledDark, on: black }],
   },
   {
+    texts:
+      'My Trips tab labels: the current one in the primary colour, the other in the disabled colour, on the divider colour at 5 %',
+    within: '[data-testid="tripsTabBar"]',
+    text: /^(Upcoming|Finished)$/,
+    pairs: [
+      { colour: primary, on: [white, 'rgba(0, 0, 0, 0.05)'] },
+      { colour: disabled, on: [white, 'rgba(0, 0, 0, 0.05)'] },
+      { colour: primary, on: [black, 'rgba(255, 255, 255, 0.05)'] },
+      { colour: disabledDark, on: [black, 'rgba(255, 255, 255, 0.05)'] },
+    ],
+  },
+  {
     texts: 'white labels of the primary buttons: "Search Hotel", "Show all(N+)", "Apply"',
     within: [
       '[data-testid="searchHotelButton"]',
