@@ -9,7 +9,15 @@ const STROKE = 4;
 const TURN_MS = 1333;
 
 /** An indeterminate circular progress ring: three quarters of a circle turning without end. */
-function Spinner({ color, size }: { color: string; size: number }) {
+export function Spinner({
+  color,
+  size,
+  testID = 'waitingViewSpinner',
+}: {
+  color: string;
+  size: number;
+  testID?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -27,7 +35,7 @@ function Spinner({ color, size }: { color: string; size: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
-      testID="waitingViewSpinner"
+      testID={testID}
       style={{
         width: size,
         height: size,
