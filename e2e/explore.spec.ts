@@ -85,8 +85,8 @@ test.describe('the explore screen', () => {
 
     const first = inAddress('Arusha')[0];
     await page.getByTestId('citySection-1').getByTestId(`hotelCard-${first._id}`).click();
-    await expect(page.getByTestId('placeholderHotelDetailes')).toBeVisible();
-    await expect(page.getByTestId('placeholderHotelDetailes')).toContainText(first.name);
+    await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+    await expect(page.getByTestId('hotelTitlePhoto')).toContainText(first.name);
   });
 
   test('when /hotel/all fails, the failure text shows instead of an endless placeholder', async ({ page }) => {

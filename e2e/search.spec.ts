@@ -93,10 +93,9 @@ test.describe('the search page', () => {
     expect(name).not.toBe('');
 
     await first.click();
-    const booking = page.getByTestId('placeholderRoomBookingScreen');
-    await expect(booking).toBeVisible();
-    await expect(booking).toContainText(name);
-    await expect(booking).toContainText(/\d+ rooms?/);
+    await expect(page.getByTestId('roomBookingScreen')).toBeVisible();
+    await expect(page.getByTestId('roomBookingTitle')).toHaveText(name);
+    await expect(page.locator('[data-testid^="roomCard-"]').first()).toBeVisible();
   });
 
   test('the back button closes the page and returns to the explore screen', async ({ page }) => {

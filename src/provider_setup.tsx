@@ -33,13 +33,25 @@ export function providers(): readonly object[] {
   return independentServices;
 }
 
-// The sign-in service starts only when a reservation request first asks who is signed in.
+// The sign-in service starts only when a reservation request or a booking first asks who is signed in.
 const lazySignIn: CurrentUserSource = {
   currentUser: () => getPhoneAuth().currentUser(),
   idToken: () => getPhoneAuth().idToken(),
 };
 
 const RegistryContext = createContext<ServiceRegistry | null>(null);
+
+// The same sign-in service the backend client asks; a test puts its own above the screen it renders.
+const CurrentUserContext = createContext<CurrentUserSource>(lazySignIn);
+
+export function CurrentUserProvider({ source, children }: { source: CurrentUserSource; children: ReactNode }) {
+  return <CurrentUserContext.Provider value={source}>{children}</CurrentUserContext.Provider>;
+}
+
+/** Who is signed in, asked of the phone sign-in service. */
+export function useCurrentUserSource(): CurrentUserSource {
+  return useContext(CurrentUserContext);
+}
 
 export function ServiceProvider({ registry, children }: { registry: ServiceRegistry; children: ReactNode }) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { BlurView } from 'expo-blur';
 import { type ReactElement, useMemo, useRef } from 'react';
 import {
   Animated,
@@ -18,12 +17,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
-import { CalendarPopupView } from '@/UI/hotelBooking/calendarPopupView';
+import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
 import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
 import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { openCustomSearch } from '@/UI/search/custom_search';
 import type { AnimationController } from '@/UI/shared/animation';
+import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -36,6 +36,7 @@ import {
   useExploreHeaderState,
 } from './exploreHeaderState';
 
+export { headerCollapse, headerVisibleHeight, panelOpacity } from '@/UI/shared/collapsingHeader';
 export {
   applyHeaderDates,
   applyHeaderRooms,
@@ -57,41 +58,6 @@ export interface ContestTabHeader2Props {
   scrollY: Animated.Value;
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-/** The header's height after the list has scrolled `shrinkOffset` up: it shrinks to a fifth and stays there. */
-export function headerVisibleHeight(height: number, shrinkOffset: number): number {
-  return clamp(height - shrinkOffset, height / 5, height);
-}
-
-/** The panel is gone once the list has scrolled a fifth of the header's height, long before the header is pinned. */
-export function panelOpacity(height: number, shrinkOffset: number): number {
-  const minExtent = height / 5;
-  if (minExtent <= 0) return shrinkOffset > 0 ? 0 : 1;
-  return clamp(1 - shrinkOffset / minExtent, 0, 1);
-}
-
-/** The same two curves, driven by the scroll position. */
-export function headerCollapse(height: number, scrollY: Animated.Value) {
-  const minExtent = height / 5;
-  return {
-    visibleHeight: scrollY.interpolate({
-      inputRange: [0, height - minExtent],
-      outputRange: [height, minExtent],
-      extrapolate: 'clamp',
-    }),
-    panelOpacity: scrollY.interpolate({
-      inputRange: [0, minExtent],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    }),
-  };
-}
-
-// The blur's standard deviation is 10; expo-blur blurs by a fifth of its intensity.
-const BLUR_INTENSITY = 50;
-const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
-
 /** Drawn by the screen absolutely at the top, over its scroll view. */
 export function ContestTabHeader2({ headerContent, height, scrollY }: ContestTabHeader2Props) {
   const theme = useAppTheme();
@@ -110,18 +76,7 @@ export function ContestTabHeader2({ headerContent, height, scrollY }: ContestTab
       <View style={styles.clip}>
         <Image testID="exploreHeaderPhoto" source={homePhoto} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <View testID="headerPanel" style={[styles.panel, { bottom: 32 + insets.bottom }]}>
-          {/* The opacity sits on the blur itself: on web a faded parent would cut the blur off from the photo. */}
-          <AnimatedBlurView
-            testID="headerPanelBlur"
-            intensity={BLUR_INTENSITY}
-            tint="default"
-            style={[StyleSheet.absoluteFill, { opacity }]}
-          >
-            <View
-              testID="headerPanelVeil"
-              style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(theme.backgroundColor, 0.5) }]}
-            />
-          </AnimatedBlurView>
+          <PanelBlur opacity={opacity} veilColor={withOpacity(theme.backgroundColor, 0.5)} testID="headerPanel" />
           {/* Opacity leaves taps alone, so a faded panel still works where it shows. */}
           <Animated.View testID="headerPanelContent" style={[styles.panelContent, { opacity }]}>
             {headerContent}
@@ -152,16 +107,11 @@ function openSearch(nav: AppNavigator, model: HomeModel): void {
 /** Opens the date-range popup on the header's dates; its "Apply" changes them. */
 export function showDemoDialog({ nav }: { nav: AppNavigator }): Promise<void> {
   const { startDate, endDate } = exploreHeaderState();
-  return nav.showDialog(() => (
-    <CalendarPopupView
-      minimumDate={new Date()}
-      initialStartDate={startDate}
-      initialEndDate={endDate}
-      barrierDismissible
-      onApplyClick={(first, last) => applyHeaderDates(first, last)}
-      onCancelClick={() => {}}
-    />
-  ));
+  return openCalendarPopup(nav, {
+    initialStartDate: startDate,
+    initialEndDate: endDate,
+    onApplyClick: (first, last) => applyHeaderDates(first, last),
+  });
 }
 
 /** Opens the rooms popup, always on 1 room, 2 adults and no children, whatever the header shows. */

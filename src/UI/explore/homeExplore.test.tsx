@@ -219,8 +219,8 @@ describe('what the explore screen opens', () => {
     await settle();
     await screen.findByTestId('nearByCard-n1');
     await fireEvent.press(card());
-    expect(await screen.findByTestId('placeholderHotelDetailes')).toBeOnTheScreen();
-    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(await screen.findByTestId('hotelDetailes')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('hotelTitlePhoto')).getByText(name)).toBeOnTheScreen();
     expect(screen.getByTestId('mapMarker').props).toMatchObject({ title: name });
   });
 });

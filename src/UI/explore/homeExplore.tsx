@@ -21,8 +21,8 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
 import {
+  animateScroll,
   type AnimationController,
-  type Curve,
   fastOutSlowIn,
   Interval,
   useAnimationController,
@@ -126,17 +126,6 @@ class ScrollDebug {
 }
 
 const COLLAPSE_MS = 500;
-
-/** Scrolls `scroller` from `from` to `to` over `ms` along `curve`, frame by frame. */
-function animateScroll(scroller: ScrollView, from: number, to: number, ms: number, curve: Curve): void {
-  const started = Date.now();
-  const step = () => {
-    const t = Math.min(1, (Date.now() - started) / ms);
-    scroller.scrollTo({ y: from + (to - from) * curve(t), animated: false });
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 function ExploreBody({ model, animationController }: { model: HomeModel; animationController: AnimationController }) {
   const theme = useAppTheme();

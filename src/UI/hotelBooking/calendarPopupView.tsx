@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font, withOpacity } from '../appTheme';
+import type { AppNavigator } from '../routes/navigator';
 import { useAppTheme } from '../themeContext';
 import type { Day } from './calendarRules';
 import { CustomCalendarView } from './customCalendar';
@@ -90,6 +91,30 @@ export function CalendarPopupView({
       </View>
     </PopupPage>
   );
+}
+
+/**
+ * Opens the popup as every opener does: from today on, closed by a tap beside it, on the opener's days. Resolves
+ * once it has closed.
+ */
+export function openCalendarPopup(
+  nav: AppNavigator,
+  {
+    initialStartDate,
+    initialEndDate,
+    onApplyClick,
+  }: Pick<CalendarPopupViewProps, 'initialStartDate' | 'initialEndDate' | 'onApplyClick'>,
+): Promise<void> {
+  return nav.showDialog(() => (
+    <CalendarPopupView
+      minimumDate={new Date()}
+      initialStartDate={initialStartDate}
+      initialEndDate={initialEndDate}
+      barrierDismissible
+      onApplyClick={onApplyClick}
+      onCancelClick={() => {}}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { Hotel } from '@/models/Hotel';
 import type { Rooms } from '@/models/Room';
-import { Placeholder } from '@/UI/placeholders/Placeholder';
+import { BookModel } from '@/provider_models/booking_model';
+import { useService } from '@/provider_setup';
+import { Api } from '@/services/api_service';
+import { font, withOpacity } from '@/UI/appTheme';
+import { BaseWidget } from '@/UI/base_widget';
+import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
+import { useAppTheme } from '@/UI/themeContext';
+
+import { RoomBookView } from './roomBookView';
 
 export interface RoomBookingScreenProps {
-  /** The hotel's room offers. */
-  roomData?: readonly Rooms[];
-  hotel?: Hotel;
+  /** The hotel's room offers; none when the screen is opened without data. */
+  roomData?: readonly Rooms[] | null;
+  hotel?: Hotel | null;
 }
 
-/** Stands in for the room booking screen: names the hotel and how many room offers it came with. */
-export function RoomBookingScreen({ roomData = [], hotel }: RoomBookingScreenProps) {
-  const rooms = roomData.length === 1 ? '1 room' : `${roomData.length} rooms`;
+const NO_ROOMS: readonly Rooms[] = [];
+
+/** Opens the booking screen for a hotel's rooms, as the details screen's two "Book now" buttons do. */
+export function openRoomBooking(nav: AppNavigator, hotel: Hotel): Promise<void> {
+  return nav.pushFullScreenDialog(() => <RoomBookingScreen roomData={hotel.rooms} hotel={hotel} />);
+}
+
+/** Card i of n enters from i / min(n, 10) of the screen's run to its end. */
+export function roomCardAnimations(count: number, controller: AnimationController) {
+  return Array.from({ length: count }, (_, i) => rowEntranceInterval(i, count).animate(controller));
+}
+
+/** The rooms of one hotel, one card each, with the booking of a room for the shared stay. */
+export function RoomBookingScreen({ roomData, hotel }: RoomBookingScreenProps) {
+  const api = useService(Api);
+  const [model] = useState(() => new BookModel({ api }));
+  // Taken when first shown, like the model: later props are not shown.
+  const [rooms] = useState(() => roomData ?? NO_ROOMS);
+  const animationController = useAnimationController({ duration: 2000 });
   return (
-    <Placeholder name="RoomBookingScreen" detail={`${hotel?.name ?? ''}\n${rooms}`} screenTestID="roomBookingScreen" />
+    <BaseWidget
+      model={model}
+      builder={(m) => (
+        <RoomBookingPage model={m} rooms={rooms} hotel={hotel ?? null} animationController={animationController} />
+      )}
+    />
   );
 }
+
+interface PageProps {
+  model: BookModel;
+  rooms: readonly Rooms[];
+  hotel: Hotel | null;
+  animationController: AnimationController;
+}
+
+function RoomBookingPage({ model, rooms, hotel, animationController }: PageProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const nav = useAppNavigator();
+  const animations = useMemo(() => roomCardAnimations(rooms.length, animationController), [rooms, animationController]);
+
+  return (
+    <View testID="roomBookingScreen" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            paddingTop: insets.top,
+            backgroundColor: theme.backgroundColor,
+            boxShadow: `0px 2px 8px 0px ${theme.dividerColor}`,
+          },
+        ]}
+      >
+        <View style={styles.bar}>
+          <HeaderButton
+            testID="roomBookingBack"
+            label="Back"
+            icon="arrow-back"
+            color={theme.textTheme.body1.color}
+            onPress={() => nav.pop()}
+          />
+          <Text
+            testID="roomBookingTitle"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: theme.textTheme.title.color }]}
+          >
+            {hotel?.name ?? ''}
+          </Text>
+          <HeaderButton
+            testID="roomBookingFavourite"
+            label="Favourite"
+            icon="favorite-border"
+            color={theme.textTheme.body1.color}
+          />
+        </View>
+      </View>
+      <FlatList
+        testID="roomList"
+        data={rooms}
+        extraData={model.loading}
+        keyExtractor={(room, i) => `${room.id}-${i}`}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        renderItem={({ item, index }) => (
+          <RoomBookView
+            roomData={item}
+            animationController={animationController}
+            animation={animations[index]}
+            model={model}
+            hotel={hotel}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function HeaderButton(props: {
+  testID: string;
+  label: string;
+  icon: 'arrow-back' | 'favorite-border';
+  color: string;
+  onPress?: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true, radius: 24 }}
+      style={styles.headerButton}
+    >
+      <MaterialIcons name={props.icon} size={24} color={props.color} />
+    </Pressable>
+  );
+}
+
+const APP_BAR = 56;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { zIndex: 1 },
+  bar: { height: APP_BAR, flexDirection: 'row', alignItems: 'center' },
+  headerButton: { width: APP_BAR, height: APP_BAR, alignItems: 'center', justifyContent: 'center' },
+  title: { ...font(600), flex: 1, fontSize: 22, textAlign: 'center' },
+});

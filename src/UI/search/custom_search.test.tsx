@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Hotel } from '@/models/Hotel';
 import { hotelJson } from '@/models/record_fixtures';
 import { HomeModel } from '@/provider_models/home_model';
-import type { Api } from '@/services/api_service';
+import { Api } from '@/services/api_service';
 import type { LocationService } from '@/services/location_service';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
@@ -45,7 +45,10 @@ function searchBackend() {
 
 async function openPage() {
   const backend = searchBackend();
-  await renderWithProviders(<CustomSearch homeModel={backend.model} />);
+  // The booking screen that a hotel row opens looks the backend client up.
+  await renderWithProviders(<CustomSearch homeModel={backend.model} />, {
+    services: [new Api({ baseUrl: 'http://backend.test/api/v1' })],
+  });
   return backend;
 }
 
@@ -118,8 +121,9 @@ describe('the suggestions body', () => {
     await replyTo('Aru', arusha);
     await fireEvent.press(screen.getByTestId('searchSuggestion-aru-2'));
     expect(logged).toContain('somthing');
-    expect(await screen.findByTestId('placeholderRoomBookingScreen')).toBeOnTheScreen();
-    expect(screen.getByText('Kibo Palace\n1 room')).toBeOnTheScreen();
+    expect(await screen.findByTestId('roomBookingScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('roomBookingTitle')).toHaveTextContent('Kibo Palace');
+    expect(screen.getAllByTestId(/^roomCard-/)).toHaveLength(1);
   });
 
   test('the clear button empties the query and the body, and sends nothing', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { assetImage } from '@/models/assetImages';
 import { Hotel } from '@/models/Hotel';
 import { hotelJson, type Json } from '@/models/record_fixtures';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 
 import { resultCardInset, SingleResultCard } from './search_result_page';
 
@@ -56,7 +56,7 @@ describe('SingleResultCard', () => {
     const callback = await renderCard(hotel());
     await fireEvent.press(screen.getByRole('button', { name: 'Serena Dar' }));
     expect(await screen.findByTestId('hotelDetailes')).toBeOnTheScreen();
-    expect(screen.getByText('Serena Dar')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('hotelTitlePhoto')).getByText('Serena Dar')).toBeOnTheScreen();
     expect(callback).not.toHaveBeenCalled();
   });
 

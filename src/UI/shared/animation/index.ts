@@ -4,8 +4,10 @@ export {
   type AnimationRun,
   type AnimationStatus,
 } from './AnimationController';
+export { animateScroll, type Scroller } from './animateScroll';
 export {
   type Curve,
+  easeInOutQuad,
   entranceStyle,
   fastOutSlowIn,
   Interval,

@@ -9,6 +9,9 @@ export const fastOutSlowIn: Curve = Easing.bezier(0.4, 0, 0.2, 1);
 
 export const linear: Curve = (t) => t;
 
+/** Quadratic ease in and out: slow at both ends, symmetric about the middle. */
+export const easeInOutQuad: Curve = (t) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
+
 /**
  * The eased value of an item that runs over [begin, end] of a controller's 0..1 timeline: 0 before `begin`,
  * `curve` inside, 1 from `end` on; 0 at the timeline's start and 1 at its end whatever the interval. An interval

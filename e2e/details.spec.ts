@@ -1,0 +1,104 @@
+import { expect, type Page, request, test } from '@playwright/test';
+
+import { Backend, openApp, returningUser } from './support';
+
+interface WireHotel {
+  _id: string;
+  name: string;
+  address: string;
+  rooms: { _id: string; price: number }[];
+}
+
+const SCREEN_HEIGHT = 844;
+
+let backend: Backend;
+let arusha: WireHotel;
+
+test.beforeAll(async () => {
+  backend = await Backend.connect();
+  const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
+  const hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
+  await api.dispose();
+  // The first Arusha hotel with rooms: the Arusha section shows it among its cards.
+  arusha = hotels.filter((h) => h.address.toLowerCase().includes('arusha')).find((h) => h.rooms.length > 0)!;
+});
+test.afterAll(async () => {
+  await backend.dispose();
+});
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+async function openDetails(page: Page) {
+  await openApp(page, returningUser);
+  await page.getByTestId('citySection-1').getByTestId(`hotelCard-${arusha._id}`).click();
+  await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+}
+
+/** How much of the photo header shows: it is moved up, not made shorter. */
+async function headerShown(page: Page): Promise<number> {
+  const box = await page.getByTestId('detailsHeader').boundingBox();
+  return box ? Math.round(box.y + box.height) : -1;
+}
+
+test.describe('the hotel details', () => {
+  test('an explore card opens them on its photo; "More Details" collapses the header, back expands it, then closes', async ({
+    page,
+  }) => {
+    await openDetails(page);
+    const title = page.getByTestId('hotelTitlePhoto');
+    await expect(title).toContainText(arusha.name);
+    await expect(title).toContainText(`Tsh ${arusha.rooms[0].price}`);
+    await expect(title).toContainText('/per night');
+    expect(await headerShown(page)).toBe(SCREEN_HEIGHT);
+
+    await page.getByTestId('moreDetails').click();
+    await expect.poll(() => headerShown(page)).toBe(Math.round(SCREEN_HEIGHT / 5));
+    await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
+    await expect(page.getByTestId('hotelTitleList')).toBeInViewport();
+
+    await page.getByTestId('detailsBack').click();
+    await expect.poll(() => headerShown(page)).toBe(SCREEN_HEIGHT);
+    await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+
+    await page.getByTestId('detailsBack').click();
+    await expect(page.getByTestId('hotelDetailes')).toHaveCount(0);
+    await expect(page.getByTestId('exploreScreen')).toBeVisible();
+  });
+
+  test('"View all" beside "Reviews (8)" opens the seven reviews under "Reviews (20)"', async ({ page }) => {
+    await openDetails(page);
+    await page.getByTestId('moreDetails').click();
+    await page.getByTestId('reviewsViewAll').click();
+    const reviews = page.getByTestId('reviewsListScreen');
+    await expect(reviews).toBeVisible();
+    await expect(reviews.getByText('Reviews (20)')).toBeVisible();
+    await expect(reviews.getByTestId('reviewsView')).toHaveCount(7);
+
+    await page.getByTestId('reviewsClose').click();
+    await expect(page.getByTestId('reviewsListScreen')).toHaveCount(0);
+    await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+  });
+
+  test('"Book now" opens the hotel\'s rooms; "Book Now" and "Apply" with nobody signed in open the sign-in page and send nothing', async ({
+    page,
+  }) => {
+    await openDetails(page);
+    await page.getByTestId('detailsHeaderBookNow').click();
+    await expect(page.getByTestId('roomBookingScreen')).toBeVisible();
+    await expect(page.getByTestId('roomBookingTitle')).toHaveText(arusha.name);
+    const cards = page.locator('[data-testid^="roomCard-"]');
+    await expect(cards).toHaveCount(arusha.rooms.length);
+    await expect(cards.first()).toHaveAttribute('data-testid', `roomCard-${arusha.rooms[0]._id}`);
+    await expect(cards.first()).toContainText(`Tsh ${arusha.rooms[0].price}`);
+
+    await page.getByTestId(`roomBookButton-${arusha.rooms[0]._id}`).click();
+    await expect(page.getByTestId('calendarPopup')).toBeVisible();
+    await page.getByTestId('calendarApply').click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    await expect(page.getByTestId('calendarPopup')).toHaveCount(0);
+    const bookings = (await backend.requests()).filter((r) => r.path === '/api/v1/reservations/mobile/book');
+    expect(bookings).toHaveLength(0);
+  });
+});
