@@ -167,8 +167,11 @@ function CheckBoxCell({ index, entry, theme, onPress }: EntryProps & { onPress: 
 
 function AccommodationRow({ index, entry, theme, onToggle }: EntryProps & { onToggle: () => void }) {
   return (
-    <Pressable testID={`accommodationRow-${index}`} accessible={false} onPress={onToggle} style={styles.switchRow}>
-      <Text style={[styles.entryText, styles.grow, { color: theme.textTheme.body1.color }]}>{entry.titleTxt}</Text>
+    // The switch sits beside the row's touch area, not in it: on web its click would reach the row as well.
+    <View style={styles.switchRow}>
+      <Pressable testID={`accommodationRow-${index}`} accessible={false} onPress={onToggle} style={styles.rowText}>
+        <Text style={[styles.entryText, { color: theme.textTheme.body1.color }]}>{entry.titleTxt}</Text>
+      </Pressable>
       <Switch
         testID={`accommodationSwitch-${index}`}
         accessibilityLabel={entry.titleTxt}
@@ -179,7 +182,7 @@ function AccommodationRow({ index, entry, theme, onToggle }: EntryProps & { onTo
         thumbColor={entry.isSelected ? theme.primaryColor : '#FAFAFA'}
         {...webSwitchColors(theme.primaryColor)}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -196,8 +199,8 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 4 },
   entryText: { ...font(400), fontSize: 16, marginLeft: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
-  grow: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  rowText: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 12, paddingLeft: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
   apply: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   applyText: { ...font(500), color: '#FFFFFF', fontSize: 18 },

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, withOpacity } from '@/UI/appTheme';
 import { dateRangeText, roomsText } from '@/UI/explore/exploreHeaderState';
+import { SearchPageField } from '@/UI/search/searchPageField';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { GREY_80 } from './hotelListView';
@@ -68,31 +69,15 @@ export function HotelAppBar({ isMap, onBack, onToggle }: { isMap: boolean; onBac
 /** A field that only opens the search page, with the city as its hint, and the round search button. */
 export function HotelSearchBar({ hint, onOpen }: { hint: string | undefined; onOpen: () => void }) {
   const theme = useAppTheme();
-  const field = useRef<TextInput>(null);
   return (
     <View style={styles.searchRow}>
-      <View
-        style={[
-          styles.searchBox,
-          { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) },
-        ]}
-      >
-        <TextInput
-          ref={field}
-          testID="hotelSearchField"
-          accessibilityLabel={hint ?? 'Search hotels'}
-          placeholder={hint}
-          placeholderTextColor={theme.disabledColor}
-          cursorColor={theme.primaryColor}
-          selectionColor={theme.primaryColor}
-          // The field only opens the search page; letting go of the focus lets the next tap open it again.
-          onFocus={() => {
-            field.current?.blur();
-            onOpen();
-          }}
-          style={[styles.searchInput, { color: theme.textTheme.body1.color }]}
-        />
-      </View>
+      <SearchPageField
+        boxStyle={styles.searchBox}
+        testID="hotelSearchField"
+        accessibilityLabel={hint ?? 'Search hotels'}
+        placeholder={hint}
+        onOpen={onOpen}
+      />
       <Pressable
         testID="hotelSearchButton"
         accessibilityRole="button"
@@ -161,9 +146,6 @@ export function HotelTimeDate(props: HotelTimeDateProps) {
   );
 }
 
-// On web the browser rings a focused field; the field sits borderless in its box, as the design has it.
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
-
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'flex-end', zIndex: 1 },
   side: { width: TOOLBAR + 40, height: TOOLBAR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
@@ -172,7 +154,6 @@ const styles = StyleSheet.create({
   iconButton: { padding: 8, borderRadius: 32 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   searchBox: { flex: 1, marginRight: 16, borderRadius: 38, paddingHorizontal: 16 },
-  searchInput: { ...font(400), fontSize: 18, paddingVertical: 12, borderWidth: 0, ...noFocusRing },
   searchButton: { width: 52, height: 52, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
   dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 16 },
   cell: { flex: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
-import { font } from '@/UI/appTheme';
 import { type AnimationController, rowEntranceAnimation } from '@/UI/shared/animation';
+import { FailureView } from '@/UI/shared/failureView';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -65,7 +65,7 @@ export function HotelListMode({ header, filterBar, body, animationController, on
       case 'loading':
         return <ShimmeringLoadingCard />;
       case 'failure':
-        return <HotelListFailure />;
+        return <FailureView testID="hotelListFailure" />;
       case 'hotel':
         return (
           <View style={item.index === 0 ? styles.first : undefined}>
@@ -93,19 +93,6 @@ export function HotelListMode({ header, filterBar, body, animationController, on
   );
 }
 
-const FAILURE_TEXT = "Ooops! You can't go there yet!";
-
-function HotelListFailure() {
-  const theme = useAppTheme();
-  return (
-    <View testID="hotelListFailure" style={styles.failure}>
-      <Text style={[styles.failureText, { color: theme.textTheme.title.color }]}>{FAILURE_TEXT}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   first: { paddingTop: 8 },
-  failure: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
-  failureText: { ...font(600), fontSize: 24, textAlign: 'center' },
 });

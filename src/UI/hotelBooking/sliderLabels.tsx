@@ -40,20 +40,16 @@ export function LabelRow({
   return (
     <View style={styles.row} pointerEvents="none">
       <View style={{ flex: label.before }} />
+      {/* A label wider than its box wraps inside it, so two labels never run into each other. */}
       <View style={[styles.box, { width }]}>
-        {/* Wider than its box and centred on it, so "Tsh 100000" stays on one line. */}
-        <View style={{ width: textWidth(width), marginHorizontal: (width - textWidth(width)) / 2 }}>
-          <Text testID={testID} style={[styles.text, { color }]}>
-            {label.text}
-          </Text>
-        </View>
+        <Text testID={testID} style={[styles.text, { color }]}>
+          {label.text}
+        </Text>
       </View>
       <View style={{ flex: label.after }} />
     </View>
   );
 }
-
-const textWidth = (box: number) => Math.max(box, 100);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
