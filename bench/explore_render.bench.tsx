@@ -7,6 +7,8 @@ import { HomeExploreScreen } from '@/UI/explore/homeExplore';
 import { AnimationController } from '@/UI/shared/animation';
 import * as logger from '@/util/logger';
 
+import { median, timed } from './benchKit';
+
 const HOTELS = 112;
 const ROUNDS = 9;
 const RATIO_GOAL = 8;
@@ -19,17 +21,6 @@ const hotels = Array.from({ length: HOTELS }, (_, h) =>
     distance: 250 * h,
   }),
 );
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 function TextRows() {
   return (

@@ -6,8 +6,6 @@ import { type ColourPair, FIXED_COLOURS } from './fixedColours';
 
 const TAGS = ['wcag2a', 'wcag2aa'];
 const BLOCKING = new Set(['critical', 'serious']);
-// Screens not built yet stand in as placeholders; they are no part of the app to check.
-const NOT_CHECKED = '[data-testid^="placeholder"]';
 const REST_MS = 200;
 const REST_TIMEOUT_MS = 5_000;
 
@@ -20,7 +18,7 @@ const REST_TIMEOUT_MS = 5_000;
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await waitForRest(page, screenName);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).exclude(NOT_CHECKED).analyze();
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
@@ -41,13 +39,13 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
  * more than icon glyphs.
  */
 async function unnamedControls(page: Page): Promise<string[]> {
-  return page.evaluate((notChecked) => {
+  return page.evaluate(() => {
     const glyphs = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
     const controlRoles = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option', 'slider'];
     const native = 'button, a[href], input, select, textarea';
     const problems: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(`${native}, [role], [tabindex]`)) {
-      if (element.closest(notChecked) || element.closest('[aria-hidden="true"]')) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const role = element.getAttribute('role');
       const focusable = element.tabIndex >= 0 && element.getAttribute('tabindex') !== null;
@@ -66,7 +64,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
         problems.push(`control-role: a control has no role\n${where}`);
     }
     return problems;
-  }, NOT_CHECKED);
+  });
 }
 
 interface ElementFacts {

@@ -78,8 +78,8 @@ test.describe('the explore screen', () => {
   test('a section opens the hotel list for its city, a card the hotel details', async ({ page }) => {
     await openExplore(page);
     await page.getByTestId('viewAll-2').click();
-    await expect(page.getByTestId('placeholderHotelHomeScreen')).toBeVisible();
-    await expect(page.getByTestId('placeholderHotelHomeScreen')).toContainText('Dodoma');
+    await expect(page.getByTestId('hotelHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('hotelSearchField')).toHaveAttribute('placeholder', 'Dodoma');
 
     await openExplore(page);
 

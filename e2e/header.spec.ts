@@ -89,6 +89,7 @@ test.describe('the explore header', () => {
     await expect(page.getByTestId('searchPage')).toHaveCount(0);
 
     await page.getByTestId('searchHotelButton').click();
-    await expect(page.getByTestId('placeholderHotelHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('hotelHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('hotelSearchField')).not.toHaveAttribute('placeholder', /./);
   });
 });

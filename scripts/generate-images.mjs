@@ -138,7 +138,10 @@ function jobs() {
   add(`${images}/introduction3.png`, () => illustrationTravel(600), png({ colours: 64 }));
   add(`${images}/inviteImage.png`, () => illustrationInvite(720, 480), png({ colours: 64 }));
 
-  add('assets/icon/marker.png', () => markerIcon(96), png({ colours: 128 }));
+  // The hotel list's map draws its markers 50 × 50; phones pick the variant that matches their density.
+  add('assets/icon/marker.png', () => markerIcon(50), png({ colours: 128 }));
+  add('assets/icon/marker@2x.png', () => markerIcon(100), png({ colours: 128 }));
+  add('assets/icon/marker@3x.png', () => markerIcon(150), png({ colours: 128 }));
   add('assets/icon.png', () => appIcon(1024), png({ colours: 128 }));
   add('assets/adaptive-icon.png', () => adaptiveIcon(1024), png({ colours: 128 }));
   add('assets/favicon.png', () => appIcon(48, { rounded: 0.2 }), png({ colours: 128 }));

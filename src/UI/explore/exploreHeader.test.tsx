@@ -4,7 +4,7 @@ import type { HomeModel as HomeModelType } from '@/provider_models/home_model';
 import { HomeModel } from '@/provider_models/home_model';
 import type { Api } from '@/services/api_service';
 import type { LocationService } from '@/services/location_service';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import {
   ContestTabHeader2,
@@ -15,6 +15,7 @@ import {
   resetExploreHeaderState,
   serachUI,
 } from './exploreHeader';
+import { exploreServices } from './exploreTestKit';
 
 const SCREEN_HEIGHT = 844;
 const HEIGHT = 0.7 * SCREEN_HEIGHT;
@@ -203,10 +204,14 @@ describe('the date popup', () => {
 
 describe('what the header opens', () => {
   test('"Search Hotel" opens the hotel list with no search text', async () => {
-    await renderHeader();
+    const { services, calls } = exploreServices();
+    await renderWithProviders(<Header model={makeModel()} scrollY={new Animated.Value(0)} />, { services });
     await fireEvent.press(screen.getByRole('button', { name: 'Search Hotel' }));
-    expect(await screen.findByTestId('placeholderHotelHomeScreen')).toBeOnTheScreen();
-    expect(screen.getByText('All hotels')).toBeOnTheScreen();
+    expect(await screen.findByTestId('hotelHomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('hotelSearchField').props.placeholder).toBeUndefined();
+    await act(async () => {});
+    expect(calls.getAllHotels).toHaveBeenCalledTimes(1);
+    expect(calls.searchAllHotels).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactElement, useMemo, useRef } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import {
   Animated,
   Image,
@@ -22,6 +22,7 @@ import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
 import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { openCustomSearch } from '@/UI/search/custom_search';
+import { SearchPageField } from '@/UI/search/searchPageField';
 import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
 import { useAppTheme } from '@/UI/themeContext';
@@ -141,33 +142,17 @@ function HotelDetailsContent({ model }: { model: HomeModel }) {
   const theme = useAppTheme();
   const nav = useAppNavigator();
   const { startDate, endDate, room, ad } = useExploreHeaderState();
-  const field = useRef<TextInput>(null);
   const valueColor = theme.textTheme.body1.color;
 
   return (
     <View style={styles.details}>
-      <View
-        style={[
-          styles.searchBox,
-          { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) },
-        ]}
-      >
-        <TextInput
-          ref={field}
-          testID="headerSearchField"
-          accessibilityLabel="Dar es Salaam..."
-          placeholder="Dar es Salaam..."
-          placeholderTextColor={theme.disabledColor}
-          cursorColor={theme.primaryColor}
-          selectionColor={theme.primaryColor}
-          // The field only opens the search page; letting go of the focus lets the next tap open it again.
-          onFocus={() => {
-            field.current?.blur();
-            openSearch(nav, model);
-          }}
-          style={[styles.searchInput, { color: valueColor }]}
-        />
-      </View>
+      <SearchPageField
+        boxStyle={styles.searchBox}
+        testID="headerSearchField"
+        accessibilityLabel="Dar es Salaam..."
+        placeholder="Dar es Salaam..."
+        onOpen={() => openSearch(nav, model)}
+      />
       <View style={styles.line} />
       <View style={{ height: 10 }} />
       <View style={styles.choices}>
@@ -264,7 +249,6 @@ const styles = StyleSheet.create({
   searchHotelText: { ...font(500), color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
   details: { alignItems: 'stretch' },
   searchBox: { borderRadius: 20, marginBottom: 16, paddingHorizontal: 16 },
-  searchInput: { ...font(400), fontSize: 18, paddingVertical: 12, borderWidth: 0, ...noFocusRing },
   line: { height: 1, backgroundColor: white80 },
   choices: { flexDirection: 'row', alignItems: 'center' },
   choice: { flex: 1, paddingHorizontal: 8, paddingVertical: 8 },

@@ -36,15 +36,18 @@ export interface FakeBackend {
   /** What /hotel/all, /hotel/location and /hotel/regions give; a promise holds the reply back. */
   popular?: Hotel[] | null | Promise<Hotel[] | null>;
   nearBy?: Hotel[] | null | Promise<Hotel[] | null>;
+  /** What /hotel/search gives for a query; none found when not given. */
+  search?: (query: string) => Hotel[] | null | Promise<Hotel[] | null>;
   regions?: string[];
-  /** The device position; null when there is none. */
-  position?: DevicePosition | null;
+  /** The device position; null when there is none. A promise holds it back. */
+  position?: DevicePosition | null | Promise<DevicePosition | null>;
 }
 
 /** A real `Api` and `LocationService` whose network and device answers are the given ones. */
 export function exploreServices({
   popular = [],
   nearBy = [],
+  search = () => [],
   regions = [],
   position = { latitude: -6.8, longitude: 39.28 },
 }: FakeBackend = {}) {
@@ -52,14 +55,16 @@ export function exploreServices({
   const getAllHotels = jest.fn(() => Promise.resolve(popular));
   const getNearBy = jest.fn((_latitude: string, _longitude: string) => Promise.resolve(nearBy));
   const getAllHotelsByCity = jest.fn(() => Promise.resolve(regions));
+  const searchAllHotels = jest.fn((query: string) => Promise.resolve(search(query)));
   api.getAllHotels = getAllHotels;
   api.getNearBy = getNearBy;
   api.getAllHotelsByCity = getAllHotelsByCity;
+  api.searchAllHotels = searchAllHotels;
   const locationService = new LocationService();
   const getCurrentLocation = jest.fn(() => Promise.resolve(position));
   locationService.getCurrentLocation = getCurrentLocation;
   return {
     services: [api, locationService] as const,
-    calls: { getAllHotels, getNearBy, getAllHotelsByCity, getCurrentLocation },
+    calls: { getAllHotels, getNearBy, getAllHotelsByCity, searchAllHotels, getCurrentLocation },
   };
 }

@@ -195,20 +195,25 @@ describe('what the explore screen opens', () => {
     ['showAll-0', 'Dar es Salaam'],
     ['viewAll-2', 'Dodoma'],
     ['showAll-2', 'Dodoma'],
-    ['showAll-3', 'All hotels'],
-  ])('%s opens the hotel list for %p as a page', async (button, shown) => {
-    await openExplore({ popular, nearBy: [] });
+    ['showAll-3', undefined],
+  ])('%s opens the hotel list for %p as a page', async (button, city) => {
+    const { calls } = await openExplore({ popular, nearBy: [] });
     await settle();
     await fireEvent.press(screen.getByTestId(button));
-    expect(await screen.findByTestId('placeholderHotelHomeScreen')).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByTestId('hotelHomeScreen')).toBeOnTheScreen();
+    // The city is the search field's hint and the list's first search; without one, no search.
+    expect(screen.getByTestId('hotelSearchField').props.placeholder).toBe(city);
+    expect(calls.searchAllHotels.mock.calls).toEqual(city ? [[city]] : []);
+    await settle();
   });
 
   test('a destination opens the hotel list for its city', async () => {
-    await openExplore();
+    const { calls } = await openExplore();
     await fireEvent.press(await screen.findByTestId('destinationCard-3'));
-    expect(await screen.findByTestId('placeholderHotelHomeScreen')).toBeOnTheScreen();
-    expect(screen.getByText('Dodoma')).toBeOnTheScreen();
+    expect(await screen.findByTestId('hotelHomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('hotelSearchField').props.placeholder).toBe('Dodoma');
+    expect(calls.searchAllHotels).toHaveBeenCalledWith('Dodoma');
+    await settle();
   });
 
   test.each([

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,7 +16,7 @@ import { HomeModel } from '@/provider_models/home_model';
 import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { LocationService } from '@/services/location_service';
-import { font, withOpacity } from '@/UI/appTheme';
+import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
 import {
@@ -27,6 +26,7 @@ import {
   Interval,
   useAnimationController,
 } from '@/UI/shared/animation';
+import { FailureView } from '@/UI/shared/failureView';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
@@ -45,7 +45,6 @@ export interface HomeExploreScreenProps {
 }
 
 const NO_HOTELS: readonly Hotel[] = [];
-const FAILURE_TEXT = "Ooops! You can't go there yet!";
 const noop = () => {};
 
 function reportFailure(what: string) {
@@ -234,17 +233,8 @@ function citySectionsItem(model: HomeModel, animationController: AnimationContro
   if (model.popularHotels !== null && !model.loading) {
     return <CitySections model={model} animationController={animationController} />;
   }
-  if (model.popularHotels === null && model.popularHotelsEnded) return <ExploreFailure />;
+  if (model.popularHotels === null && model.popularHotelsEnded) return <FailureView testID="exploreFailure" />;
   return <ShimmeringLoadingCard />;
-}
-
-function ExploreFailure() {
-  const theme = useAppTheme();
-  return (
-    <View testID="exploreFailure" style={styles.failure}>
-      <Text style={[styles.failureText, { color: theme.textTheme.title.color }]}>{FAILURE_TEXT}</Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -252,6 +242,4 @@ const styles = StyleSheet.create({
   strip: { paddingTop: 8 },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 80 },
   searchBar: { position: 'absolute', left: 0, right: 0 },
-  failure: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
-  failureText: { ...font(600), fontSize: 24, textAlign: 'center' },
 });

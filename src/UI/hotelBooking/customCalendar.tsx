@@ -20,6 +20,7 @@ import {
   sameDate,
 } from './calendarRules';
 import { runGuarded } from './guarded';
+import { scaledTextSize } from './scaledText';
 
 export interface CustomCalendarViewProps {
   /** The earliest day that can be picked. */
@@ -50,7 +51,7 @@ export function CustomCalendarView({
   const latest = useRef(range);
   const dateList = useMemo(() => monthGrid(currentMonthDate), [currentMonthDate]);
   const today = new Date();
-  const dayFontSize = width > 360 ? 18 : 16;
+  const dayFontSize = scaledTextSize(width);
 
   const tap = (x: Date) => {
     if (!canPickDay(x, currentMonthDate, minimumDate)) return;

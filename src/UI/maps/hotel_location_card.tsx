@@ -1,14 +1,13 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Location } from '@/models/Hotel';
 import { decimalText } from '@/util/decimal';
-import { log } from '@/util/logger';
 
-import { getJsonFile, MAP_LIGHT_STYLE } from './map_assets';
 import { MapView } from './map_view/MapView';
-import type { MapController, MapMarker } from './map_view/types';
+import type { MapMarker } from './map_view/types';
 import type { CameraPosition } from './types';
+import { useLightMapStyle } from './useLightMapStyle';
 
 export interface MapViewCardProps {
   readonly _location: Location;
@@ -43,31 +42,8 @@ function startCard(location: Location, name: string): CardStart {
 export function MapViewCard({ _location, _name }: MapViewCardProps) {
   // Taken once: a card rebuilt for another place keeps showing the first.
   const [start] = useState(() => startCard(_location, _name));
-  const [isMapCreated, setIsMapCreated] = useState(false);
-  const mapController = useRef<MapController | null>(null);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const setMapStyle = async (mapStyle: string): Promise<void> => {
-    await mapController.current?.setMapStyle(mapStyle);
-  };
-
-  const changeMapMode = (): void => {
-    getJsonFile(MAP_LIGHT_STYLE)
-      .then(setMapStyle)
-      .catch((e: unknown) => log('map style not applied ', e));
-  };
-
   // Every build once the map exists applies the style again.
-  useEffect(() => {
-    if (isMapCreated) changeMapMode();
-  });
-
-  const onMapCreated = (controller: MapController) => {
-    mapController.current = controller;
-    setIsMapCreated(true);
-    changeMapMode();
-    rebuild();
-  };
+  const { onMapCreated } = useLightMapStyle();
 
   return (
     <View testID="mapViewCard" style={styles.box}>

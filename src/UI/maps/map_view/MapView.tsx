@@ -87,7 +87,7 @@ export function MapView({
         const { onPress, onCalloutPress } = marker;
         return (
           <Marker
-            key={marker.id}
+            key={marker.key ?? marker.id}
             identifier={marker.id}
             testID="mapMarker"
             coordinate={marker.position}

@@ -29,7 +29,7 @@ function imageUri(image: MarkerImage): string | undefined {
 
 // Leaflet's own marker images are lost in the web build's CSS handling, so markers are drawn as DOM
 // elements; every text goes in as text, never as markup.
-function markerElement(id: string, uri: string | undefined): HTMLElement {
+function markerElement(id: string, uri: string | undefined, size: Size): HTMLElement {
   const root = document.createElement('div');
   root.setAttribute('data-testid', 'mapMarker');
   root.setAttribute('data-marker-id', id);
@@ -38,7 +38,7 @@ function markerElement(id: string, uri: string | undefined): HTMLElement {
     const img = document.createElement('img');
     img.src = uri;
     img.alt = '';
-    Object.assign(img.style, { width: `${IMAGE.width}px`, height: `${IMAGE.height}px`, objectFit: 'contain' });
+    Object.assign(img.style, { width: `${size.width}px`, height: `${size.height}px`, objectFit: 'contain' });
     root.appendChild(img);
     return root;
   }
@@ -71,12 +71,13 @@ function markerElement(id: string, uri: string | undefined): HTMLElement {
 }
 
 type MarkerImage = Exclude<MarkerIcon, 'standard'>['image'];
+type Size = { readonly width: number; readonly height: number };
 
-function markerIcon(id: string, image: MarkerImage | undefined): DivIcon {
+function markerIcon(id: string, image: MarkerImage | undefined, imageSize: Size = IMAGE): DivIcon {
   const uri = image === undefined ? undefined : imageUri(image);
-  const size = uri !== undefined ? IMAGE : PIN;
+  const size = uri !== undefined ? imageSize : PIN;
   return new DivIcon({
-    html: markerElement(id, uri),
+    html: markerElement(id, uri, size),
     className: 'lodgoraMapMarker',
     iconSize: [size.width, size.height],
     iconAnchor: [size.width / 2, size.height],
@@ -90,7 +91,13 @@ const calloutSnippet: CSSProperties = { fontSize: 13, color: '#5F6368' };
 function WebMarker({ marker }: { marker: MapMarker }) {
   const { id, position, icon, title, snippet, onPress, onCalloutPress } = marker;
   const image = icon && icon !== 'standard' ? icon.image : undefined;
-  const leafletIcon = useMemo(() => markerIcon(id, image), [id, image]);
+  const size = icon && icon !== 'standard' ? icon.size : undefined;
+  const width = size?.width;
+  const height = size?.height;
+  const leafletIcon = useMemo(
+    () => markerIcon(id, image, width !== undefined && height !== undefined ? { width, height } : undefined),
+    [id, image, width, height],
+  );
   const at = useMemo<LatLngTuple>(
     () => [position.latitude, position.longitude],
     [position.latitude, position.longitude],
@@ -232,7 +239,7 @@ export function MapView({
           />
         ) : null}
         {markers.map((marker) => (
-          <WebMarker key={marker.id} marker={marker} />
+          <WebMarker key={marker.key ?? marker.id} marker={marker} />
         ))}
       </MapContainer>
       {here && myLocationButtonEnabled ? (

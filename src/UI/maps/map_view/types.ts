@@ -2,12 +2,19 @@ import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 import type { CameraPosition, Circle, LatLng } from '../types';
 
-/** The map service's own pin, or a packaged image (a `require`d asset or a URI source). */
-export type MarkerIcon = 'standard' | { readonly image: number | ImageURISource };
+/**
+ * The map service's own pin, or a packaged image (a `require`d asset or a URI source). Phones draw a packaged image
+ * at its density variant's size; the web draws it at `size` (40 × 40 when not given).
+ */
+export type MarkerIcon =
+  | 'standard'
+  | { readonly image: number | ImageURISource; readonly size?: { readonly width: number; readonly height: number } };
 
 export interface MapMarker {
-  /** Unique among the map's markers; it keys the marker on both platforms. */
+  /** The marker's id on the map; unique among its markers unless `key` tells them apart. */
   readonly id: string;
+  /** Keys the marker among its siblings on both platforms; defaults to `id`. */
+  readonly key?: string;
   readonly position: LatLng;
   /** Defaults to the standard pin. The image stands on `position` by its bottom centre. */
   readonly icon?: MarkerIcon;

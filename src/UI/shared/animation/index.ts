@@ -14,6 +14,7 @@ export {
   intervalInterpolation,
   intervalValue,
   linear,
+  rowEntranceAnimation,
   rowEntranceInterval,
 } from './interval';
 export { useAnimationController } from './useAnimationController';

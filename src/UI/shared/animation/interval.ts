@@ -86,6 +86,23 @@ export function rowEntranceInterval(index: number, count: number): Interval {
   return new Interval(index / Math.min(count, 10), 1, fastOutSlowIn);
 }
 
+// One node per controller and start, so that a row built again gets the node it had and can skip the render.
+const entranceNodes = new WeakMap<AnimationController, Map<number, Animated.AnimatedInterpolation<number>>>();
+
+/** Row i of n's entrance over `controller`, as an `Animated` node shared by every row that starts at the same time. */
+export function rowEntranceAnimation(
+  controller: AnimationController,
+  index: number,
+  count: number,
+): Animated.AnimatedInterpolation<number> {
+  const interval = rowEntranceInterval(index, count);
+  let byBegin = entranceNodes.get(controller);
+  if (!byBegin) entranceNodes.set(controller, (byBegin = new Map()));
+  let node = byBegin.get(interval.begin);
+  if (!node) byBegin.set(interval.begin, (node = interval.animate(controller)));
+  return node;
+}
+
 /** Fades a view in with `animation` while it rises `distance` points into place. */
 export function entranceStyle(animation: Animated.AnimatedInterpolation<number> | Animated.Value, distance: number) {
   return {

@@ -1,0 +1,191 @@
+import { expect, type Locator, type Page, request, test } from '@playwright/test';
+
+import { Backend, openApp, returningUser } from './support';
+
+interface WireHotel {
+  _id: string;
+  name: string;
+  address: string;
+}
+
+let backend: Backend;
+let hotels: WireHotel[];
+let inArusha: WireHotel[];
+
+test.beforeAll(async () => {
+  backend = await Backend.connect();
+  const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
+  hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
+  inArusha = (
+    (await (await api.post('/api/v1/hotel/search', { data: { query: 'Arusha' } })).json()) as { data: WireHotel[] }
+  ).data;
+  await api.dispose();
+});
+test.afterAll(async () => {
+  await backend.dispose();
+});
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+const searches = async () =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/hotel/search').map((r) => r.json);
+
+/** From the explore screen's Arusha section, as a traveller gets there. */
+async function openArusha(page: Page): Promise<Locator> {
+  await openApp(page, returningUser);
+  await page.getByTestId('viewAll-1').click();
+  const list = page.getByTestId('hotelHomeScreen');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+const rows = (list: Locator) => list.getByTestId(/^hotelRow-/);
+const rowIds = async (list: Locator) =>
+  (await rows(list).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).map((id) =>
+    id!.replace('hotelRow-', ''),
+  );
+
+test.describe('the hotel list', () => {
+  test('"Arusha" from the explore section: its hint, its search, its rows, and the count of all hotels', async ({
+    page,
+  }) => {
+    const list = await openArusha(page);
+    await expect(list.getByTestId('hotelSearchField')).toHaveAttribute('placeholder', 'Arusha');
+    await expect(list.getByText('Explore', { exact: true })).toBeVisible();
+    await expect.poll(searches).toEqual([{ query: 'Arusha' }]);
+    await expect.poll(() => rowIds(list)).toEqual(inArusha.map((h) => h._id));
+    await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
+    await expect(rows(list).first()).toContainText(inArusha[0].name);
+    await expect(rows(list).first()).toContainText('/per night');
+
+    // The filter bar stays at the top while the rows scroll under it.
+    await rows(list).last().scrollIntoViewIfNeeded();
+    const bar = await list.getByTestId('hotelFilterBar').boundingBox();
+    const appBar = await list.getByTestId('hotelAppBar').boundingBox();
+    expect(Math.round(bar!.y)).toBe(Math.round(appBar!.y + appBar!.height));
+  });
+
+  test('a search that finds nothing: an empty list, the count unchanged', async ({ page }) => {
+    await backend.fault({ path: '/api/v1/hotel/search', body: '{"data":[]}' });
+    const list = await openArusha(page);
+    await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
+    await expect.poll(searches).toHaveLength(1);
+    await expect(rows(list)).toHaveCount(0);
+    await expect(list.getByTestId('loadingCard')).toHaveCount(0);
+  });
+
+  test('when /hotel/all fails: the failure text and "0 hotels found", no endless shimmer', async ({ page }) => {
+    await backend.fault({ path: '/api/v1/hotel/all', status: 500 });
+    await openApp(page, returningUser);
+    await page.getByTestId('searchHotelButton').click();
+    const list = page.getByTestId('hotelHomeScreen');
+    await expect(list.getByTestId('hotelListFailure')).toHaveText("Ooops! You can't go there yet!");
+    await expect(list.getByTestId('hotelsFoundText')).toHaveText('0 hotels found');
+    await expect(list.getByTestId('loadingCard')).toHaveCount(0);
+    await expect(list.getByTestId('hotelFilterBarProgress')).toHaveCount(0);
+  });
+
+  test('a row opens the room booking screen for its hotel', async ({ page }) => {
+    const list = await openArusha(page);
+    await expect.poll(() => rowIds(list)).toEqual(inArusha.map((h) => h._id));
+    await list.getByTestId(`hotelRow-${inArusha[1]._id}`).click();
+    const booking = page.getByTestId('roomBookingScreen');
+    await expect(booking).toBeVisible();
+    await expect(booking).toContainText(inArusha[1].name);
+  });
+});
+
+test.describe('map mode, with the position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.8, longitude: 39.28 } });
+
+  test('every hotel a marker, the near-by cards; back to the list as it was; a card opening its hotel', async ({
+    page,
+  }) => {
+    const list = await openArusha(page);
+    await list.getByTestId('hotelNumberOfRooms').click();
+    await page.getByTestId('roomPlus-ad').click();
+    await page.getByTestId('roomPopupApply').click();
+    await expect(list.getByTestId('hotelNumberOfRoomsText')).toHaveText('1 Room - 3 Adults');
+    await expect.poll(() => rowIds(list)).toEqual(inArusha.map((h) => h._id));
+    const dates = await list.getByTestId('hotelChooseDateText').innerText();
+
+    await list.getByTestId('hotelHomeMapToggle').click();
+    const map = list.getByTestId('hotelMap');
+    await expect(map.getByTestId('mapMarker')).toHaveCount(hotels.length);
+    await expect(map.locator('[data-testid=mapCircle]')).toHaveCount(1);
+    const strip = list.getByTestId('hotelMapStrip');
+    await expect(strip.getByTestId(/^mapHotelCard-/).first()).toBeVisible();
+    await expect(strip).toContainText(/\d+\.\d+ km away/);
+    await expect(list.getByTestId('hotelFilterBar')).toHaveCount(0);
+
+    // A marker's callout names its hotel and the price of its first room.
+    await map.getByTestId('mapMarker').first().click({ force: true });
+    await expect(page.getByTestId('mapCalloutSnippet')).toHaveText(/^Room Price start from \d+$/);
+
+    await list.getByTestId('hotelHomeMapToggle').click();
+    await expect.poll(() => rowIds(list)).toEqual(inArusha.map((h) => h._id));
+    await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
+    await expect(list.getByTestId('hotelChooseDateText')).toHaveText(dates);
+    await expect(list.getByTestId('hotelNumberOfRoomsText')).toHaveText('1 Room - 3 Adults');
+
+    // Back on the map, a card opens the room booking screen for its own hotel.
+    await list.getByTestId('hotelHomeMapToggle').click();
+    const card = strip.getByTestId(/^mapHotelCard-/).nth(1);
+    const name = await card.getAttribute('aria-label');
+    await card.click();
+    const booking = page.getByTestId('roomBookingScreen');
+    await expect(booking).toBeVisible();
+    await expect(booking).toContainText(name!);
+  });
+});
+
+test.describe('the filters screen', () => {
+  const switchOn = (page: Page, i: number) => page.getByTestId(`accommodationSwitch-${i}`).getByRole('switch');
+
+  test('"All" on and off; a switch left on survives closing, the sliders start again; a drag moves its label', async ({
+    page,
+  }) => {
+    const list = await openArusha(page);
+    await list.getByTestId('filterButton').click();
+    const filters = page.getByTestId('filtersScreen');
+    await expect(filters).toBeVisible();
+    await expect(filters.getByTestId('priceLabelStart')).toHaveText('Tsh 10000');
+    await expect(filters.getByTestId('priceLabelEnd')).toHaveText('Tsh 30000');
+    await expect(filters.getByTestId('distanceLabel')).toHaveText('Less than 5.0 Km');
+
+    await filters.getByTestId('accommodationRow-0').click();
+    for (let i = 0; i < 6; i++) await expect(switchOn(page, i)).toBeChecked();
+    await switchOn(page, 0).click();
+    for (let i = 0; i < 6; i++) await expect(switchOn(page, i)).not.toBeChecked();
+    await filters.getByTestId('accommodationRow-3').click();
+    await expect(switchOn(page, 3)).toBeChecked();
+
+    // Drag the price's start thumb and the distance thumb to the right.
+    for (const [thumb, label, before] of [
+      ['priceThumb-start', 'priceLabelStart', 'Tsh 10000'],
+      ['distanceThumb', 'distanceLabel', 'Less than 5.0 Km'],
+    ]) {
+      const box = (await filters.getByTestId(thumb).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await expect(filters.getByTestId(label)).not.toHaveText(before);
+    }
+    await expect(filters.getByTestId('priceLabelStart')).toHaveText(/^Tsh \d+00$/);
+    await expect(filters.getByTestId('distanceLabel')).toHaveText(/^Less than \d+\.\d Km$/);
+
+    await filters.getByTestId('filtersClose').click();
+    await expect(filters).toHaveCount(0);
+    await list.getByTestId('filterButton').click();
+    await expect(filters).toBeVisible();
+    await expect(switchOn(page, 3)).toBeChecked();
+    await expect(switchOn(page, 0)).not.toBeChecked();
+    await expect(filters.getByTestId('priceLabelStart')).toHaveText('Tsh 10000');
+    await expect(filters.getByTestId('distanceLabel')).toHaveText('Less than 5.0 Km');
+    await filters.getByTestId('filtersApply').click();
+    await expect(filters).toHaveCount(0);
+    await expect(list).toBeVisible();
+  });
+});

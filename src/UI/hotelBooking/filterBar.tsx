@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { font, withOpacity } from '@/UI/appTheme';
+import { useAppTheme } from '@/UI/themeContext';
+
+import { softShadow } from './hotelHomeHeader';
+
+/** The pinned header's height on this screen: it never collapses. */
+export const FILTER_BAR_HEIGHT = 52;
+
+/** The header's collapsed height; its full height is the same, so it stands still once pinned. */
+export function contestTabHeaderExtent(collapsible: boolean): number {
+  return collapsible ? 0 : FILTER_BAR_HEIGHT;
+}
+
+/** The list's pinned header: it draws the filter bar built for the model's present state. */
+export function ContestTabHeader({ collapsible, filterBar }: { collapsible: boolean; filterBar: ReactElement }) {
+  return <View style={{ height: contestTabHeaderExtent(collapsible), overflow: 'hidden' }}>{filterBar}</View>;
+}
+
+const GREY_20 = withOpacity('#9E9E9E', 0.2);
+const PROGRESS_MS = 1400;
+
+/** A thin bar whose segment runs across without end. */
+function LinearProgress({ color }: { color: string }) {
+  const [run] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(run, {
+        toValue: 1,
+        duration: PROGRESS_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * width, width] });
+  return (
+    <View
+      testID="hotelFilterBarProgress"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.track, { backgroundColor: withOpacity(color, 0.25) }]}
+    >
+      <Animated.View
+        style={[styles.segment, { width: 0.4 * width, backgroundColor: color, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+export interface FilterBarProps {
+  /** "N hotels found", or none while loading. */
+  readonly text: string | null;
+  readonly onFilter: () => void;
+}
+
+/** The number of hotels found, and "Filtter", which opens the filters. */
+export function getFilterBarUI({ text, onFilter }: FilterBarProps): ReactElement {
+  return <FilterBar text={text} onFilter={onFilter} />;
+}
+
+function FilterBar({ text, onFilter }: FilterBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="hotelFilterBar"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.backgroundColor,
+          borderTopColor: theme.dividerColor,
+          boxShadow: softShadow(theme.dividerColor, -2),
+        },
+      ]}
+    >
+      <View style={styles.count}>
+        {text === null ? (
+          <LinearProgress color={theme.primaryColor} />
+        ) : (
+          <Text testID="hotelsFoundText" style={[styles.countText, { color: theme.textTheme.body1.color }]}>
+            {text}
+          </Text>
+        )}
+      </View>
+      <Pressable
+        testID="filterButton"
+        accessibilityRole="button"
+        accessibilityLabel="Filtter"
+        onPress={onFilter}
+        android_ripple={{ color: GREY_20 }}
+        style={({ pressed }) => [styles.filter, pressed && { backgroundColor: GREY_20 }]}
+      >
+        <Text style={[styles.filterText, { color: theme.textTheme.body1.color }]}>Filtter</Text>
+        <MaterialIcons name="sort" size={24} color={theme.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: FILTER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  count: { flex: 1, justifyContent: 'center' },
+  countText: { ...font(100), fontSize: 16 },
+  track: { height: 4, overflow: 'hidden' },
+  segment: { height: 4 },
+  filter: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 8, marginLeft: 8 },
+  filterText: { ...font(100), fontSize: 16, marginRight: 8 },
+});
