@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, type ViewStyle, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type ViewStyle, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { HomeModel } from '@/provider_models/home_model';
@@ -13,6 +13,7 @@ import { useLightMapStyle } from '@/UI/maps/useLightMapStyle';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { openCustomSearch } from '@/UI/search/custom_search';
 import { useAnimationController } from '@/UI/shared/animation';
+import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -140,7 +141,7 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
   return (
     <View testID="hotelHomeScreen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       {/* A tap that no control takes lets go of the keyboard. */}
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <KeyboardDismissArea style={styles.page}>
         <HotelAppBar isMap={isMap} onBack={() => nav.pop()} onToggle={() => setIsMap((on) => !on)} />
         <View style={styles.page}>
           {isMap ? (
@@ -162,7 +163,7 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
             />
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

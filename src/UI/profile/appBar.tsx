@@ -1,12 +1,28 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, withOpacity } from '@/UI/appTheme';
+import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
 
-export { BackgroundTap } from './backgroundTap';
+/** A page of the profile area: its background takes the taps no control takes and puts the keyboard away. */
+export function BackgroundTap({
+  testID,
+  style,
+  children,
+}: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardDismissArea testID={testID} style={[styles.page, style]}>
+      {children}
+    </KeyboardDismissArea>
+  );
+}
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -80,6 +96,7 @@ export function TitleHeader({ title, onBack, action, titleTestID }: TitleHeaderP
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   toolbar: {
     height: TOOLBAR_HEIGHT,
     paddingTop: 8,
