@@ -47,6 +47,18 @@ test.describe('the search page', () => {
     expect(await searchQueries()).toEqual(['A', 'Ar', 'Aru']);
   });
 
+  test('a list of suggestions longer than the page scrolls within the page', async ({ page }) => {
+    await openSearchPage(page);
+    await page.getByTestId('searchInput').pressSequentially('a');
+    const last = suggestionRows(page).last();
+    await expect(last).toBeAttached();
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
+    await expect(last).toBeInViewport();
+    await expect(page.getByTestId('searchInput')).toBeInViewport();
+  });
+
   test('clearing empties the query and the list without searching again', async ({ page }) => {
     await openSearchPage(page);
     await page.getByTestId('searchInput').pressSequentially('Aru');

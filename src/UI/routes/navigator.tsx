@@ -1,6 +1,7 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
 import { type ComponentType, createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { lookUpPage, type PageBuilder, registerPage, releasePage } from './pageRegistry';
 import type { RouteTable } from './routeTypes';
@@ -71,7 +72,9 @@ function PageScreen({ route }: StackScreenProps<StackParams, PageKind>) {
   // Built once per page: later renders of the navigator must not make a new screen object.
   const [content] = useState(() => lookUpPage(key)?.build() ?? null);
   useEffect(() => () => releasePage(key), [key]);
-  return content;
+  // On web a stack card grows with what it holds, so a page taller than the window would never scroll its own
+  // lists; pinning the page to the card keeps every page the window's size.
+  return <View style={StyleSheet.absoluteFill}>{content}</View>;
 }
 
 const Stack = createStackNavigator<StackParams>();
