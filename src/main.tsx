@@ -1,17 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { createContext, type ReactElement, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
-import { workSansFonts } from '@/UI/fonts';
+import { laterFontsLoaded, useFirstScreenFonts } from '@/UI/fonts';
+import { GestureRoot } from '@/UI/gestureRoot';
+import { SplashScreen } from '@/UI/lazy/screens';
 import { AppStack } from '@/UI/routes/navigator';
 import { Routes } from '@/UI/routes/routes';
 import { SystemBars } from '@/UI/systemBars';
@@ -44,7 +52,7 @@ export function MyApp({ newUserValue }: MyAppProps) {
   const [appKey, setAppKey] = useState(newAppKey);
   const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
   const [registry] = useState(() => new ServiceRegistry(providers()));
-  const [fontsLoaded, fontError] = useFonts(workSansFonts);
+  const fontsSettled = useFirstScreenFonts();
   const control = useMemo<MyAppControl>(
     () => ({
       setCustomeTheme: () => {
@@ -56,15 +64,17 @@ export function MyApp({ newUserValue }: MyAppProps) {
     }),
     [],
   );
-  if (fontError) log('font loading failed', fontError);
-  if (!fontsLoaded && !fontError) return null;
+  useEffect(() => {
+    if (fontsSettled) void laterFontsLoaded();
+  }, [fontsSettled]);
+  if (!fontsSettled) return null;
 
   const initialRoute = newUserValue === null ? 'splash-Screen' : 'navigator';
   const theme = AppTheme.getTheme();
   return (
     <MyAppContext.Provider value={control}>
       <ThemeFlagContext.Provider value={isLightTheme}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <ServiceProvider registry={registry}>
               <SystemBars isLightTheme={isLightTheme} />
@@ -89,7 +99,7 @@ export function MyApp({ newUserValue }: MyAppProps) {
               <DialogHost service={registry.get(DialogService)} />
             </ServiceProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeFlagContext.Provider>
     </MyAppContext.Provider>
   );
@@ -148,6 +158,8 @@ async function lockPortrait(): Promise<void> {
 export async function main(): Promise<void> {
   registerRootComponent(AppRoot);
   const newUserValue = await readNewUser();
+  // A first start opens on the splash screen: fetch it while the fonts load.
+  if (newUserValue === null) void SplashScreen.preload();
   await lockPortrait();
   setRoot(<MyApp newUserValue={newUserValue} />);
 }
