@@ -24,7 +24,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '(^|/)(hotelHomeScreen|hotelDetailes|roomBookingScreen|myTripsScreen|profileScreen|loginScreen|introductionScreen|splashScreen)$',
+                '(^|/)(custom_search|hotelHomeScreen|hotelDetailes|roomBookingScreen|myTripsScreen|profileScreen|loginScreen|introductionScreen|splashScreen)$',
               caseSensitive: true,
               allowTypeImports: true,
               message: 'Open this screen through @/UI/lazy/screens, which loads it when it is first opened.',

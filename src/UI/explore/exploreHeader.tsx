@@ -19,9 +19,8 @@ import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
 import { CalendarPopupView } from '@/UI/hotelBooking/calendarPopupView';
 import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
-import { HotelHomeScreen } from '@/UI/lazy/screens';
+import { CustomSearch, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
-import { openCustomSearch } from '@/UI/search/custom_search';
 import type { AnimationController } from '@/UI/shared/animation';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
@@ -145,7 +144,7 @@ const homePhoto = require('../../../assets/images/home.jpg');
 const softShadow = (color: string) => `0px 2px 8px 0px ${color}`;
 
 function openSearch(nav: AppNavigator, model: HomeModel): void {
-  openCustomSearch(nav, model).catch((error: unknown) => log(error));
+  nav.push(() => <CustomSearch homeModel={model} />).catch((error: unknown) => log(error));
 }
 
 /** Opens the date-range popup on the header's dates; its "Apply" changes them. */

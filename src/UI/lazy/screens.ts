@@ -5,6 +5,8 @@ import { lazyScreen } from './lazyScreen';
 // imports, into the importer's download, and into the one every start fetches once two on-demand screens share
 // it. A props type can still be imported from the screen's file (`import type`).
 
+export const CustomSearch = lazyScreen(() => import('@/UI/search/custom_search'), 'CustomSearch');
+
 export const HotelHomeScreen = lazyScreen(() => import('@/UI/hotelBooking/hotelHomeScreen'), 'HotelHomeScreen');
 export const HotelDetailes = lazyScreen(() => import('@/UI/hotelDetailes/hotelDetailes'), 'HotelDetailes');
 export const RoomBookingScreen = lazyScreen(() => import('@/UI/hotelDetailes/roomBookingScreen'), 'RoomBookingScreen');
