@@ -7,16 +7,11 @@ import { Backend, openApp, returningUser } from './support';
 
 const FAILURE_TEXT = "Ooops! You can't go there yet!";
 
-let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
+// No fault a journey before left on the stand-in gets in the way.
 test.beforeEach(async () => {
+  const backend = await Backend.connect();
   await backend.reset();
+  await backend.dispose();
 });
 
 /** The path of every script the page has fetched, in order. */
