@@ -17,7 +17,7 @@ import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
-import { laterFontsLoaded, useFirstScreenFonts } from '@/UI/fonts';
+import { firstScreenFontsLoaded, laterFontsLoaded, useFirstScreenFonts } from '@/UI/fonts';
 import { GestureRoot } from '@/UI/gestureRoot';
 import { SplashScreen } from '@/UI/lazy/screens';
 import { AppStack } from '@/UI/routes/navigator';
@@ -161,6 +161,8 @@ export async function main(): Promise<void> {
   // A first start opens on the splash screen: fetch it while the fonts load.
   if (newUserValue === null) void SplashScreen.preload();
   await lockPortrait();
+  // The first frame shows the whole first screen, not a blank one that waits for the fonts.
+  await firstScreenFontsLoaded();
   setRoot(<MyApp newUserValue={newUserValue} />);
 }
 
