@@ -1,4 +1,4 @@
-// The page lives inside the app's checkout and builds with the app's own toolchain and node_modules.
+// The page lives inside the app's checkout and builds with the app's toolchain, settings and node_modules.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -6,5 +6,6 @@ const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+config.transformer.getTransformOptions = require('../../metro.config').transformer.getTransformOptions;
 
 module.exports = config;
