@@ -1,15 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import {
-  createContext,
-  type ReactElement,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactElement, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,7 +9,7 @@ import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
-import { firstScreenFontsLoaded, laterFontsLoaded, useFirstScreenFonts } from '@/UI/fonts';
+import { FirstPaint } from '@/UI/firstPaint';
 import { GestureRoot } from '@/UI/gestureRoot';
 import { SplashScreen } from '@/UI/lazy/screens';
 import { AppStack } from '@/UI/routes/navigator';
@@ -52,7 +44,6 @@ export function MyApp({ newUserValue }: MyAppProps) {
   const [appKey, setAppKey] = useState(newAppKey);
   const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
   const [registry] = useState(() => new ServiceRegistry(providers()));
-  const fontsSettled = useFirstScreenFonts();
   const control = useMemo<MyAppControl>(
     () => ({
       setCustomeTheme: () => {
@@ -64,10 +55,6 @@ export function MyApp({ newUserValue }: MyAppProps) {
     }),
     [],
   );
-  useEffect(() => {
-    if (fontsSettled) void laterFontsLoaded();
-  }, [fontsSettled]);
-  if (!fontsSettled) return null;
 
   const initialRoute = newUserValue === null ? 'splash-Screen' : 'navigator';
   const theme = AppTheme.getTheme();
@@ -75,30 +62,32 @@ export function MyApp({ newUserValue }: MyAppProps) {
     <MyAppContext.Provider value={control}>
       <ThemeFlagContext.Provider value={isLightTheme}>
         <GestureRoot style={styles.root}>
-          <SafeAreaProvider>
-            <ServiceProvider registry={registry}>
-              <SystemBars isLightTheme={isLightTheme} />
-              <NavigationContainer
-                key={appKey}
-                documentTitle={{ formatter: () => 'Lodgora' }}
-                theme={{
-                  dark: !isLightTheme,
-                  colors: {
-                    primary: theme.primaryColor,
-                    background: theme.scaffoldBackgroundColor,
-                    card: theme.canvasColor,
-                    text: theme.textTheme.body1.color,
-                    border: theme.dividerColor,
-                    notification: theme.primaryColor,
-                  },
-                  fonts: navigationFonts,
-                }}
-              >
-                <AppStack routes={Routes} initialPage={Routes.generateRoute({ name: initialRoute }).build} />
-              </NavigationContainer>
-              <DialogHost service={registry.get(DialogService)} />
-            </ServiceProvider>
-          </SafeAreaProvider>
+          <FirstPaint>
+            <SafeAreaProvider>
+              <ServiceProvider registry={registry}>
+                <SystemBars isLightTheme={isLightTheme} />
+                <NavigationContainer
+                  key={appKey}
+                  documentTitle={{ formatter: () => 'Lodgora' }}
+                  theme={{
+                    dark: !isLightTheme,
+                    colors: {
+                      primary: theme.primaryColor,
+                      background: theme.scaffoldBackgroundColor,
+                      card: theme.canvasColor,
+                      text: theme.textTheme.body1.color,
+                      border: theme.dividerColor,
+                      notification: theme.primaryColor,
+                    },
+                    fonts: navigationFonts,
+                  }}
+                >
+                  <AppStack routes={Routes} initialPage={Routes.generateRoute({ name: initialRoute }).build} />
+                </NavigationContainer>
+                <DialogHost service={registry.get(DialogService)} />
+              </ServiceProvider>
+            </SafeAreaProvider>
+          </FirstPaint>
         </GestureRoot>
       </ThemeFlagContext.Provider>
     </MyAppContext.Provider>
@@ -161,8 +150,6 @@ export async function main(): Promise<void> {
   // A first start opens on the splash screen: fetch it while the fonts load.
   if (newUserValue === null) void SplashScreen.preload();
   await lockPortrait();
-  // The first frame shows the whole first screen, not a blank one that waits for the fonts.
-  await firstScreenFontsLoaded();
   setRoot(<MyApp newUserValue={newUserValue} />);
 }
 

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { act, render, screen } from '@/test-utils';
+import { StyleSheet } from 'react-native';
 import * as logger from '@/util/logger';
 
 import { fontLoading } from './fonts';
@@ -49,7 +50,7 @@ describe('font loading', () => {
     },
   );
 
-  test('the app waits for the first screens’ weights only, and not again once they are in', async () => {
+  test('the app waits for the first screens’ weights only, then the later ones load, each once', async () => {
     const files = fontFiles();
     const fonts = fontLoading(files.load);
     function Probe() {
@@ -57,12 +58,13 @@ describe('font loading', () => {
     }
     const view = await render(<Probe />);
     expect(screen.queryByText('ready')).toBeNull();
+    expect(files.families()).toEqual([FIRST]);
     await act(async () => files.loads[0].resolve());
     expect(screen.getByText('ready')).toBeOnTheScreen();
     await view.unmount();
     await render(<Probe />);
     expect(screen.getByText('ready')).toBeOnTheScreen();
-    expect(files.families()).toEqual([FIRST]);
+    expect(files.families()).toEqual([FIRST, LATER]);
   });
 
   test('a screen loaded on demand waits for the later weights, so it never changes typeface once shown', async () => {
@@ -74,5 +76,28 @@ describe('font loading', () => {
     expect(mockAppFiles.families()).toEqual([LATER]);
     await act(async () => mockAppFiles.loads[0].resolve());
     expect(screen.getByText('Hotels in Arusha')).toBeOnTheScreen();
+  });
+
+  test('in the browser the first screen is built while its weights load, and shown once they are in', async () => {
+    // The web build's file, not the phone's that jest would pick.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { FirstPaint } = require('./firstPaint.web.tsx') as typeof import('./firstPaint.web');
+    const mounted = jest.fn();
+    function Screen() {
+      mounted();
+      return <Text>Popular Destinations</Text>;
+    }
+    await render(
+      <FirstPaint>
+        <Screen />
+      </FirstPaint>,
+    );
+    const page = () => StyleSheet.flatten(screen.getByTestId('firstPaint').props.style);
+    expect(page()).toMatchObject({ visibility: 'hidden' });
+    const first = mockAppFiles.loads.find((load) => load.families.includes('WorkSans-600'))!;
+    await act(async () => first.resolve());
+    expect(page().visibility).toBeUndefined();
+    // Shown without being built again.
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,13 +53,25 @@ export function fontLoading(load: LoadFaces) {
   };
 
   /**
-   * Whether the first screens' weights have settled. (expo-font's own hook reports a face as loaded on web as
-   * soon as its rule is in the page, before the file has arrived.)
+   * Starts loading the later weights, once; settles when they are in. A face that cannot be had is logged and its
+   * text falls back to the system font, which beats a screen that never opens.
+   */
+  const laterFontsLoaded = (): Promise<void> => {
+    later ??= load(laterFonts).catch(logFailure);
+    return later;
+  };
+
+  /**
+   * Whether the first screens' weights have settled; once they have, the later weights start loading. (expo-font's
+   * own hook reports a face as loaded on web as soon as its rule is in the page, before the file has arrived.)
    */
   const useFirstScreenFonts = (): boolean => {
     const [settled, setSettled] = useState(firstSettled);
     useEffect(() => {
-      if (settled) return;
+      if (settled) {
+        void laterFontsLoaded();
+        return;
+      }
       let mounted = true;
       void firstScreenFontsLoaded().then(() => {
         if (mounted) setSettled(true);
@@ -69,15 +81,6 @@ export function fontLoading(load: LoadFaces) {
       };
     }, [settled]);
     return settled;
-  };
-
-  /**
-   * Starts loading the later weights, once; settles when they are in. A face that cannot be had is logged and its
-   * text falls back to the system font, which beats a screen that never opens.
-   */
-  const laterFontsLoaded = (): Promise<void> => {
-    later ??= load(laterFonts).catch(logFailure);
-    return later;
   };
 
   return { firstScreenFontsLoaded, useFirstScreenFonts, laterFontsLoaded };
