@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { act, render, screen } from '@/test-utils';
-import { StyleSheet } from 'react-native';
 import * as logger from '@/util/logger';
 
 import { fontLoading } from './fonts';
