@@ -8,6 +8,54 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'coverage/*', '.tmp/*'],
   },
+  // The first screen's download holds only what it shows; the rest loads on demand (src/UI/lazy). A static import of
+  // any of these anywhere in the app brings it, and all it imports, back into that download.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module ('date-fns/format')." },
+            { name: 'date-fns/locale', message: "Import the locale from its own module ('date-fns/locale/en-US')." },
+          ],
+          patterns: [
+            {
+              regex:
+                '(^|/)(custom_search|hotelHomeScreen|hotelDetailes|roomBookingScreen|myTripsScreen|profileScreen|loginScreen|introductionScreen|splashScreen)$',
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: 'Open this screen through @/UI/lazy/screens, which loads it when it is first opened.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/services/auth/web_phone_auth.ts',
+      'src/UI/maps/map_view/LeafletMapView.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(firebase|@firebase/[^/]+|leaflet|react-leaflet)(/.*)?$|(^|/)(web_phone_auth|LeafletMapView)$',
+              message: 'Only the web sign-in and the web map modules use these, and they load on demand (import()).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['scripts/**', 'dev/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

@@ -1,12 +1,13 @@
 // Fails when the app's modules import each other in a cycle: Metro warns of every cycle at start, and a module
 // read while its importer is still half-initialised sees undefined exports. Type-only imports and `import()`
-// don't count (neither runs at load).
+// don't count (neither runs at load), but what an `import()` loads is checked too.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { root } from './lib/setup.mjs';
 
 const importPattern = /^(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const dynamicImportPattern = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function resolveImport(from, spec, platform) {
   let base;
@@ -26,16 +27,21 @@ function resolveImport(from, spec, platform) {
 function findCycles(platform) {
   const entry = join(root, 'index.ts');
   const graph = new Map();
+  const roots = [entry];
   const pending = [entry];
   while (pending.length > 0) {
     const file = pending.pop();
     if (graph.has(file)) continue;
     const source = readFileSync(file, 'utf8');
-    const deps = [...source.matchAll(importPattern)]
-      .map((match) => resolveImport(file, match[1], platform))
-      .filter((dep) => dep !== null);
+    const resolved = (pattern) =>
+      [...source.matchAll(pattern)]
+        .map((match) => resolveImport(file, match[1], platform))
+        .filter((dep) => dep !== null);
+    const deps = resolved(importPattern);
+    const loaded = resolved(dynamicImportPattern);
     graph.set(file, deps);
-    pending.push(...deps);
+    roots.push(...loaded);
+    pending.push(...deps, ...loaded);
   }
   const cycles = [];
   const path = [];
@@ -52,7 +58,7 @@ function findCycles(platform) {
     onPath.delete(file);
     finished.add(file);
   };
-  visit(entry);
+  for (const start of roots) if (!finished.has(start)) visit(start);
   return cycles;
 }
 

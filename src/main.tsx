@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactElement, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAppContext, type MyAppControl } from '@/appControl';
@@ -12,7 +10,9 @@ import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
-import { workSansFonts } from '@/UI/fonts';
+import { FirstPaint } from '@/UI/firstPaint';
+import { GestureRoot } from '@/UI/gestureRoot';
+import { SplashScreen } from '@/UI/lazy/screens';
 import { AppStack } from '@/UI/routes/navigator';
 import { Routes } from '@/UI/routes/routes';
 import { SystemBars } from '@/UI/systemBars';
@@ -33,7 +33,6 @@ export function MyApp({ newUserValue }: MyAppProps) {
   const [appKey, setAppKey] = useState(newAppKey);
   const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
   const [registry] = useState(() => new ServiceRegistry(providers()));
-  const [fontsLoaded, fontError] = useFonts(workSansFonts);
   const control = useMemo<MyAppControl>(
     () => ({
       setCustomeTheme: () => {
@@ -45,40 +44,40 @@ export function MyApp({ newUserValue }: MyAppProps) {
     }),
     [],
   );
-  if (fontError) log('font loading failed', fontError);
-  if (!fontsLoaded && !fontError) return null;
 
   const initialRoute = newUserValue === null ? 'splash-Screen' : 'navigator';
   const theme = AppTheme.getTheme();
   return (
     <MyAppContext.Provider value={control}>
       <ThemeFlagContext.Provider value={isLightTheme}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <ServiceProvider registry={registry}>
-              <SystemBars isLightTheme={isLightTheme} />
-              <NavigationContainer
-                key={appKey}
-                documentTitle={{ formatter: () => 'Lodgora' }}
-                theme={{
-                  dark: !isLightTheme,
-                  colors: {
-                    primary: theme.primaryColor,
-                    background: theme.scaffoldBackgroundColor,
-                    card: theme.canvasColor,
-                    text: theme.textTheme.body1.color,
-                    border: theme.dividerColor,
-                    notification: theme.primaryColor,
-                  },
-                  fonts: navigationFonts,
-                }}
-              >
-                <AppStack routes={Routes} initialPage={Routes.generateRoute({ name: initialRoute }).build} />
-              </NavigationContainer>
-              <DialogHost service={registry.get(DialogService)} />
-            </ServiceProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <GestureRoot style={styles.root}>
+          <FirstPaint>
+            <SafeAreaProvider>
+              <ServiceProvider registry={registry}>
+                <SystemBars isLightTheme={isLightTheme} />
+                <NavigationContainer
+                  key={appKey}
+                  documentTitle={{ formatter: () => 'Lodgora' }}
+                  theme={{
+                    dark: !isLightTheme,
+                    colors: {
+                      primary: theme.primaryColor,
+                      background: theme.scaffoldBackgroundColor,
+                      card: theme.canvasColor,
+                      text: theme.textTheme.body1.color,
+                      border: theme.dividerColor,
+                      notification: theme.primaryColor,
+                    },
+                    fonts: navigationFonts,
+                  }}
+                >
+                  <AppStack routes={Routes} initialPage={Routes.generateRoute({ name: initialRoute }).build} />
+                </NavigationContainer>
+                <DialogHost service={registry.get(DialogService)} />
+              </ServiceProvider>
+            </SafeAreaProvider>
+          </FirstPaint>
+        </GestureRoot>
       </ThemeFlagContext.Provider>
     </MyAppContext.Provider>
   );
@@ -137,6 +136,8 @@ async function lockPortrait(): Promise<void> {
 export async function main(): Promise<void> {
   registerRootComponent(AppRoot);
   const newUserValue = await readNewUser();
+  // A first start opens on the splash screen: fetch it while the fonts load.
+  if (newUserValue === null) void SplashScreen.preload();
   await lockPortrait();
   setRoot(<MyApp newUserValue={newUserValue} />);
 }

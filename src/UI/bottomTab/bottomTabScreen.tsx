@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { HomeExploreScreen } from '@/UI/explore/homeExplore';
-import { MyTripsScreen } from '@/UI/myTrips/myTripsScreen';
-import { ProfileScreen } from '@/UI/profile/profileScreen';
+import { MyTripsScreen, ProfileScreen } from '@/UI/lazy/screens';
 import { type AnimationController, useAnimationController } from '@/UI/shared/animation';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

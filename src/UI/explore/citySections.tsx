@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Hotel } from '@/models/Hotel';
 import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
-import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
-import { HotelDetailes } from '@/UI/hotelDetailes/hotelDetailes';
+import { HotelDetailes, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, fastOutSlowIn, Interval } from '@/UI/shared/animation';
 

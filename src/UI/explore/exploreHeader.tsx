@@ -18,10 +18,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
 import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
-import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
 import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
+import { CustomSearch, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
-import { openCustomSearch } from '@/UI/search/custom_search';
 import { SearchPageField } from '@/UI/search/searchPageField';
 import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
@@ -102,7 +101,7 @@ const homePhoto = require('../../../assets/images/home.jpg');
 const softShadow = (color: string) => `0px 2px 8px 0px ${color}`;
 
 function openSearch(nav: AppNavigator, model: HomeModel): void {
-  openCustomSearch(nav, model).catch((error: unknown) => log(error));
+  nav.push(() => <CustomSearch homeModel={model} />).catch((error: unknown) => log(error));
 }
 
 /** Opens the date-range popup on the header's dates; its "Apply" changes them. */

@@ -1,5 +1,6 @@
-import { addDays, format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { useSyncExternalStore } from 'react';
 
 /** What the explore header shows of the trip: dates and numbers of rooms and adults. */

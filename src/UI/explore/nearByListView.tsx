@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font } from '@/UI/appTheme';
-import { HotelDetailes } from '@/UI/hotelDetailes/hotelDetailes';
+import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { decimalText } from '@/util/decimal';

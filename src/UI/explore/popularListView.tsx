@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { assetImage } from '@/models/assetImages';
 import { HotelListData } from '@/models/hotelListData';
 import { font, withOpacity } from '@/UI/appTheme';
-import { HotelHomeScreen } from '@/UI/hotelBooking/hotelHomeScreen';
+import { HotelHomeScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 

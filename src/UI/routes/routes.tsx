@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomTabScreen } from '@/UI/bottomTab/bottomTabScreen';
 import { HomeExploreScreen } from '@/UI/explore/homeExplore';
-import { LoginScreen } from '@/UI/login/loginScreen';
-import { IntroductionScreen } from '@/UI/onboarding/introductionScreen';
-import { SplashScreen } from '@/UI/onboarding/splashScreen';
+import { IntroductionScreen, LoginScreen, SplashScreen } from '@/UI/lazy/screens';
 import type { PageBuilder } from './pageRegistry';
 import type { AppRoute, RouteSettings, RouteTable } from './routeTypes';
 

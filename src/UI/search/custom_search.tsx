@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Hotel } from '@/models/Hotel';
 import type { HomeModel } from '@/provider_models/home_model';
 import { font } from '@/UI/appTheme';
-import { RoomBookingScreen } from '@/UI/hotelDetailes/roomBookingScreen';
+import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { LoadingCard } from '@/UI/shared/loadingCard';
 import { SingleResultCard } from '@/UI/shared/search_result_page';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { assetImage } from '@/models/assetImages';
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
-import { HotelDetailes } from '@/UI/hotelDetailes/hotelDetailes';
+import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { useAppTheme } from '@/UI/themeContext';
 

@@ -141,8 +141,11 @@ describe('web phone sign-in against the emulator', () => {
   });
 });
 
-test("the sign-in model signs in with the emulator's code and keeps the verified number", async () => {
-  const auth = newPhoneAuth();
+test("the sign-in model, on the web build's own service, signs in with the emulator's code and keeps the number", async () => {
+  // The web build's module, not the phone's that jest would pick: it fetches the SDK module on its first call.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getPhoneAuth } = require('./phone_auth.ts') as typeof import('./phone_auth');
+  const auth = getPhoneAuth();
   const model = new LoginModel({ api: {} as Api, phoneAuth: auth });
   await model.sendConfirmationCode('+255712000006');
   expect(model.verificationId).toEqual(expect.any(String));
