@@ -12,7 +12,7 @@ module.exports = defineConfig([
   // any of these anywhere in the app brings it, and all it imports, back into that download.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*TestKit.ts', 'src/**/*TestKit.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -24,7 +24,7 @@ module.exports = defineConfig([
           patterns: [
             {
               regex:
-                '(^|/)(custom_search|hotelHomeScreen|hotelDetailes|roomBookingScreen|myTripsScreen|profileScreen|loginScreen|introductionScreen|splashScreen)$',
+                '(^|/)(custom_search|hotelHomeScreen|filtersScreen|hotelDetailes|roomBookingScreen|myTripsScreen|profileScreen|loginScreen|introductionScreen|splashScreen)$',
               caseSensitive: true,
               allowTypeImports: true,
               message: 'Open this screen through @/UI/lazy/screens, which loads it when it is first opened.',

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, type ViewStyle, View } from 'react-native';
 
@@ -8,10 +8,9 @@ import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { LocationService } from '@/services/location_service';
 import { BaseWidget } from '@/UI/base_widget';
-import { RoomBookingScreen } from '@/UI/hotelDetailes/roomBookingScreen';
+import { CustomSearch, FiltersScreen, RoomBookingScreen } from '@/UI/lazy/screens';
 import { useLightMapStyle } from '@/UI/maps/useLightMapStyle';
 import { useAppNavigator } from '@/UI/routes/navigator';
-import { openCustomSearch } from '@/UI/search/custom_search';
 import { useAnimationController } from '@/UI/shared/animation';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
@@ -19,7 +18,6 @@ import { log } from '@/util/logger';
 
 import { CalendarPopupView } from './calendarPopupView';
 import { getFilterBarUI } from './filterBar';
-import { FiltersScreen } from './filtersScreen';
 import { HotelAppBar, HotelSearchBar, HotelTimeDate } from './hotelHomeHeader';
 import { filterBarText, hotelListBody } from './hotelListContent';
 import { HotelListMode } from './hotelListMode';
@@ -83,7 +81,7 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
   );
 
   const openSearch = () => {
-    openCustomSearch(nav, model).catch((e: unknown) => log(e));
+    nav.push(() => <CustomSearch homeModel={model} />).catch((e: unknown) => log(e));
   };
 
   const showDemoDialog = () => {

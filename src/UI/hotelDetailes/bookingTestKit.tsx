@@ -1,6 +1,7 @@
 /** Rooms, hotels, a current-user source and a tiny backend for the booking screen's tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addMonths, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 
 import { Hotel } from '@/models/Hotel';

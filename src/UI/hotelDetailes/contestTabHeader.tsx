@@ -20,7 +20,7 @@ import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
 import { headerMotion, photoFrame } from './headerGeometry';
-import { openRoomBooking } from './roomBookingScreen';
+import { openRoomBooking } from './openRoomBooking';
 
 export interface ContestTabHeaderProps {
   /** The title block shown in the panel. */

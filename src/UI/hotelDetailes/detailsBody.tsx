@@ -14,7 +14,7 @@ import { useAppTheme } from '@/UI/themeContext';
 import { HotelRoomeList } from './hotelRoomeList';
 import { getHotelDetails, summaryText } from './hotelTitleBlock';
 import { RatingView } from './ratingView';
-import { openRoomBooking } from './roomBookingScreen';
+import { openRoomBooking } from './openRoomBooking';
 import { ReviewsListScreen, ReviewsView } from './reviewsListScreen';
 
 export interface DetailsBodyProps {

@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, format, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Hotel } from '@/models/Hotel';
 import type { Rooms } from '@/models/Room';

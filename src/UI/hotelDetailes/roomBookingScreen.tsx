@@ -10,7 +10,7 @@ import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { font, withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
-import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -23,11 +23,6 @@ export interface RoomBookingScreenProps {
 }
 
 const NO_ROOMS: readonly Rooms[] = [];
-
-/** Opens the booking screen for a hotel's rooms, as the details screen's two "Book now" buttons do. */
-export function openRoomBooking(nav: AppNavigator, hotel: Hotel): Promise<void> {
-  return nav.pushFullScreenDialog(() => <RoomBookingScreen roomData={hotel.rooms} hotel={hotel} />);
-}
 
 /** Card i of n enters from i / min(n, 10) of the screen's run to its end. */
 export function roomCardAnimations(count: number, controller: AnimationController) {

@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 export const CustomSearch = lazyScreen(() => import('@/UI/search/custom_search'), 'CustomSearch');
 
 export const HotelHomeScreen = lazyScreen(() => import('@/UI/hotelBooking/hotelHomeScreen'), 'HotelHomeScreen');
+export const FiltersScreen = lazyScreen(() => import('@/UI/hotelBooking/filtersScreen'), 'FiltersScreen');
 export const HotelDetailes = lazyScreen(() => import('@/UI/hotelDetailes/hotelDetailes'), 'HotelDetailes');
 export const RoomBookingScreen = lazyScreen(() => import('@/UI/hotelDetailes/roomBookingScreen'), 'RoomBookingScreen');
 

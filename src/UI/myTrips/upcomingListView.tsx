@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { font, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
-import { RoomBookingScreen } from '@/UI/hotelDetailes/roomBookingScreen';
+import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { useAppTheme } from '@/UI/themeContext';

@@ -3,11 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '@/models/assetImages';
 import { AppTheme, font, withOpacity } from '@/UI/appTheme';
+import { IntroductionScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { PillButton } from '@/UI/shared/pillButton';
 import { useAppTheme } from '@/UI/themeContext';
-
-import { IntroductionScreen } from './introductionScreen';
 
 /** The first screen of a first start: the name over a full-screen picture, and the way into the onboarding pages. */
 export function SplashScreen() {

@@ -1,0 +1,8 @@
+import type { Hotel } from '@/models/Hotel';
+import { RoomBookingScreen } from '@/UI/lazy/screens';
+import type { AppNavigator } from '@/UI/routes/navigator';
+
+/** Opens the booking screen for a hotel's rooms, as the details screen's two "Book now" buttons do. */
+export function openRoomBooking(nav: AppNavigator, hotel: Hotel): Promise<void> {
+  return nav.pushFullScreenDialog(() => <RoomBookingScreen roomData={hotel.rooms} hotel={hotel} />);
+}
