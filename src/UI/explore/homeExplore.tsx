@@ -19,6 +19,7 @@ import { LocationService } from '@/services/location_service';
 import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
+import { afterNextPaint } from '@/UI/shared/afterNextPaint';
 import {
   animateScroll,
   type AnimationController,
@@ -59,6 +60,10 @@ export function startExploreLoads(model: HomeModel): void {
   model.getHotelsByCity().catch(reportFailure('getHotelsByCity'));
 }
 
+// The screen's first frame shows the same placeholders before and after the loads start, so they start once it
+// is on screen, and it waits neither for their start nor for the rebuild it brings.
+const startExploreLoadsAfterPaint = (model: HomeModel) => afterNextPaint(() => startExploreLoads(model));
+
 /** The explore tab: header, search bar, destinations, near-by hotels and the city sections. */
 export function HomeExploreScreen({ animationController }: HomeExploreScreenProps) {
   const standing = useAnimationController({ duration: 400, value: 1 });
@@ -70,7 +75,7 @@ export function HomeExploreScreen({ animationController }: HomeExploreScreenProp
     <TabEntrance animationController={controller} testID="exploreScreen">
       <BaseWidget
         model={model}
-        onModelReady={startExploreLoads}
+        onModelReady={startExploreLoadsAfterPaint}
         builder={(m) => <ExploreBody model={m} animationController={controller} />}
       />
     </TabEntrance>

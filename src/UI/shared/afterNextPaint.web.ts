@@ -1,0 +1,17 @@
+// A hidden tab gets no animation frames, so a timer stands in for the frame there.
+const HIDDEN_TAB_MS = 100;
+
+/**
+ * Runs `task` once the browser has painted the frame being built: the frame's requestAnimationFrame comes just
+ * before its paint, and a task queued from it runs after. Work the frame does not show then leaves it alone.
+ */
+export function afterNextPaint(task: () => void): void {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, HIDDEN_TAB_MS);
+}
