@@ -19,7 +19,7 @@ import { LocationService } from '@/services/location_service';
 import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
-import { afterNextPaint } from '@/UI/shared/afterNextPaint';
+import { afterNextPaint, usePaintedOnce } from '@/UI/shared/afterNextPaint';
 import {
   animateScroll,
   type AnimationController,
@@ -139,6 +139,8 @@ function ExploreBody({ model, animationController }: { model: HomeModel; animati
   const [scrollY] = useState(() => new Animated.Value(0));
   const scroller = useRef<ScrollView>(null);
   const [scrollDebug] = useState(() => new ScrollDebug());
+  // Below the header and the destinations, out of sight in the first frame, which need not wait for them.
+  const belowTheFold = usePaintedOnce();
 
   const onScroll = useMemo(
     () =>
@@ -184,16 +186,20 @@ function ExploreBody({ model, animationController }: { model: HomeModel; animati
         <View style={styles.strip}>
           <PopularListView animationController={animationController} callBack={noop} />
         </View>
-        <TitleView
-          testID="nearByHotelsTitle"
-          titleTxt="Near By Hotels"
-          subTxt=""
-          animationController={animationController}
-          animation={titleAnimations[1]}
-          isLeftButton={false}
-        />
-        <View style={styles.strip}>{nearByItem(model, animationController)}</View>
-        {citySectionsItem(model, animationController)}
+        {belowTheFold ? (
+          <>
+            <TitleView
+              testID="nearByHotelsTitle"
+              titleTxt="Near By Hotels"
+              subTxt=""
+              animationController={animationController}
+              animation={titleAnimations[1]}
+              isLeftButton={false}
+            />
+            <View style={styles.strip}>{nearByItem(model, animationController)}</View>
+            {citySectionsItem(model, animationController)}
+          </>
+        ) : null}
       </Animated.ScrollView>
       <ContestTabHeader2
         headerContent={getHotelDetails({ model })}

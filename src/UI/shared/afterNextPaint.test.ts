@@ -1,5 +1,7 @@
-// The browser version; phones run the task at once.
-import { afterNextPaint } from './afterNextPaint.web';
+import { act, renderHook } from '@testing-library/react-native';
+
+// The browser version; phones run the task at once and build everything in the first frame.
+import { afterNextPaint, usePaintedOnce } from './afterNextPaint.web';
 
 let frames: (() => void)[] = [];
 
@@ -42,4 +44,17 @@ test('without frames (a hidden tab) the task still runs, once', () => {
   frames.shift()?.();
   jest.advanceTimersByTime(0);
   expect(task).toHaveBeenCalledTimes(1);
+});
+
+test('a component builds its first frame without what waits for the paint, and adds it once painted', async () => {
+  const { result } = await renderHook(() => usePaintedOnce());
+  expect(result.current).toBe(false);
+  await act(async () => {
+    frames.shift()?.();
+  });
+  expect(result.current).toBe(false);
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  expect(result.current).toBe(true);
 });

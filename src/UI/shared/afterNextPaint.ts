@@ -2,3 +2,8 @@
 export function afterNextPaint(task: () => void): void {
   task();
 }
+
+/** Phones build everything in the first frame. */
+export function usePaintedOnce(): boolean {
+  return true;
+}

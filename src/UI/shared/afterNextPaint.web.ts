@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // A hidden tab gets no animation frames, so a timer stands in for the frame there.
 const HIDDEN_TAB_MS = 100;
 
@@ -14,4 +16,19 @@ export function afterNextPaint(task: () => void): void {
   };
   requestAnimationFrame(() => setTimeout(run, 0));
   setTimeout(run, HIDDEN_TAB_MS);
+}
+
+/** False while the component's first frame is built, true from the build after it has been painted. */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterNextPaint(() => {
+      if (mounted) setPainted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return painted;
 }
