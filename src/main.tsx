@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactElement, useMemo, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyAppContext, type MyAppControl } from '@/appControl';
+import { lockPortrait } from '@/orientation';
 import { providers, ServiceProvider, ServiceRegistry } from '@/provider_setup';
 import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
@@ -120,16 +120,6 @@ async function readNewUser(): Promise<boolean | null> {
   } catch (error) {
     log('preference store could not be opened', error);
     return null;
-  }
-}
-
-async function lockPortrait(): Promise<void> {
-  // Browsers don't lock orientation; the web build shows a phone-sized layout instead.
-  if (Platform.OS === 'web') return;
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-  } catch (error) {
-    log('orientation lock failed', error);
   }
 }
 

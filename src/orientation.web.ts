@@ -1,0 +1,2 @@
+/** Browsers don't lock orientation; the web build shows a phone-sized layout instead. */
+export async function lockPortrait(): Promise<void> {}
