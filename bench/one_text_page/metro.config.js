@@ -6,6 +6,9 @@ const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.transformer.getTransformOptions = require('../../metro.config').transformer.getTransformOptions;
+const app = require('../../metro.config');
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+config.transformer.upstreamTransformerPath = app.transformer.upstreamTransformerPath;
+config.transformerPath = app.transformerPath;
 
 module.exports = config;
