@@ -38,6 +38,12 @@ async function openHotelDetails(page: Page) {
   await page.getByTestId('citySection-0').locator('[data-testid^="hotelCard-"]').first().click();
 }
 
+/** The hotel list of the first popular destination. */
+async function openHotelList(page: Page) {
+  await page.getByTestId('popularDestinations').locator('[data-testid^="destinationCard-"]').first().click();
+  await expect(page.getByTestId('hotelHomeScreen')).toBeVisible();
+}
+
 interface OnDemandScreen {
   readonly name: string;
   /** The chunks its first opening fetches. */
@@ -56,20 +62,48 @@ const screens: readonly OnDemandScreen[] = [
     open: openHotelDetails,
     check: async (page) => {
       await expect(page.getByTestId('hotelDetailes')).toBeVisible();
-      await page.getByTestId('mapMarker').click();
+      // The map lies at the end of the details body, under the photo header: collapse it, then scroll.
+      await page.getByTestId('moreDetails').click();
+      await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
+      const marker = page.getByTestId('mapMarker');
+      await marker.scrollIntoViewIfNeeded();
+      await marker.click();
       await expect(page.getByTestId('mapCalloutSnippet')).toHaveText('5 Star Rating');
     },
   },
   {
-    name: 'the hotel list of a destination',
-    chunks: [/\/hotelHomeScreen-\w+\.js$/],
-    open: (page) =>
-      page.getByTestId('popularDestinations').locator('[data-testid^="destinationCard-"]').first().click(),
-    check: (page) => expect(page.getByTestId('hotelHomeScreen')).toBeVisible(),
+    name: 'the hotel list of a destination, in its map mode',
+    chunks: [/\/hotelHomeScreen-\w+\.js$/, /\/LeafletMapView-\w+\.js$/],
+    open: async (page) => {
+      await openHotelList(page);
+      await page.getByTestId('hotelHomeMapToggle').click();
+    },
+    check: async (page) => {
+      const map = page.getByTestId('hotelMap');
+      await expect(map.getByTestId('mapMarker').first()).toBeVisible();
+      await map.getByTestId('mapMarker').first().click({ force: true });
+      await expect(page.getByTestId('mapCalloutSnippet')).toHaveText(/^Room Price start from \d+$/);
+    },
   },
   {
-    name: 'the room booking of a search suggestion',
-    chunks: [/\/roomBookingScreen-\w+\.js$/],
+    name: "the hotel list's filters",
+    chunks: [/\/hotelHomeScreen-\w+\.js$/, /\/filtersScreen-\w+\.js$/],
+    open: async (page) => {
+      await openHotelList(page);
+      await page.getByTestId('filterButton').click();
+    },
+    check: async (page) => {
+      const filters = page.getByTestId('filtersScreen');
+      await expect(filters.getByTestId('priceLabelStart')).toHaveText('Tsh 10000');
+      const all = filters.getByTestId('accommodationSwitch-0').getByRole('switch');
+      const checked = await all.isChecked();
+      await filters.getByTestId('accommodationRow-0').click();
+      await expect(all).toBeChecked({ checked: !checked });
+    },
+  },
+  {
+    name: 'the search page and the room booking of a suggestion',
+    chunks: [/\/custom_search-\w+\.js$/, /\/roomBookingScreen-\w+\.js$/],
     open: async (page) => {
       await page.getByTestId('exploreSearchBar').click();
       await page.getByTestId('searchInput').pressSequentially('Aru');
@@ -87,10 +121,20 @@ const screens: readonly OnDemandScreen[] = [
     },
   },
   {
-    name: 'the Profile tab',
-    chunks: [/\/profileScreen-\w+\.js$/],
-    open: (page) => page.getByTestId('tabProfile').click(),
-    check: (page) => expect(page.getByTestId('profileScreen')).toBeVisible(),
+    name: 'the Profile tab and its sign-in screen, with the sign-in service',
+    chunks: [/\/profileScreen-\w+\.js$/, /\/loginScreen-\w+\.js$/, /\/web_phone_auth-\w+\.js$/],
+    open: async (page) => {
+      await page.getByTestId('tabProfile').click();
+      await expect(page.getByTestId('profileScreen')).toBeVisible();
+      await page.getByTestId('profileSignUp').click();
+    },
+    check: async (page) => {
+      await expect(page.getByTestId('loginTitle')).toHaveText('Where can we reach you?');
+      // The first code request brings the sign-in service.
+      await page.getByTestId('phoneNumberField').fill('0655 000 000');
+      await page.getByTestId('verifyButton').click();
+      await expect(page.getByTestId('verificationCodeField')).toBeVisible();
+    },
   },
 ];
 
@@ -102,10 +146,13 @@ test('the first screen fetches only its own scripts, and each other screen its c
   const fetched = scriptsFetched(page);
   const entry = await entryScripts(page);
 
-  // A first start opens on the splash screen, in a chunk of its own.
+  // A first start opens on the splash screen, in a chunk of its own, and the onboarding pages come in theirs.
   await openApp(page);
   await expect(page.getByTestId('splashScreen')).toBeVisible();
   expect(fetched.filter((path) => !entry.includes(path))).toEqual([expect.stringMatching(/\/splashScreen-\w+\.js$/)]);
+  await page.getByTestId('getStartedButton').click();
+  await expect(page.getByTestId('introductionScreen')).toContainText('Plan your trips');
+  expect(fetched).toContainEqual(expect.stringMatching(/\/introductionScreen-\w+\.js$/));
 
   for (const screen of screens) {
     await test.step(screen.name, async () => {
@@ -157,6 +204,26 @@ const failures: readonly ChunkFailure[] = [
     stillWorks: async (page) => {
       await expect(page.getByTestId('mapUnavailable')).toHaveText(FAILURE_TEXT);
       await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in screen',
+    chunk: /\/loginScreen-\w+\.js$/,
+    open: async (page) => {
+      await page.getByTestId('tabProfile').click();
+      await page.getByTestId('profileSignUp').click();
+    },
+    stillWorks: async (page) => {
+      await expect(page.getByTestId('lazyScreenFailure')).toContainText(FAILURE_TEXT);
+      await page.getByTestId('lazyScreenBack').click();
+      await expect(page.getByTestId('profileScreen')).toBeVisible();
+      await page.getByTestId('tabExplore').click();
+      await expect(page.getByText('Popular Destinations')).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.getByTestId('tabProfile').click();
+      await page.getByTestId('profileSignUp').click();
+      await expect(page.getByTestId('loginTitle')).toHaveText('Where can we reach you?');
     },
   },
   {
