@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { HomeExploreScreen } from '@/UI/explore/homeExplore';
 import { MyTripsScreen, ProfileScreen } from '@/UI/lazy/screens';
 import { type AnimationController, useAnimationController } from '@/UI/shared/animation';
+import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 

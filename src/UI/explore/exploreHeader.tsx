@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactElement, useMemo } from 'react';
 import {
   Animated,
@@ -24,6 +23,7 @@ import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { SearchPageField } from '@/UI/search/searchPageField';
 import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
+import { FontAwesome5 } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 // The browser version; phones run the task at once and build everything in the first frame.
-import { afterNextPaint, usePaintedOnce } from './afterNextPaint.web';
+import { afterNextPaint, useAppPainted, usePaintedOnce } from './afterNextPaint.web';
 
 let frames: (() => void)[] = [];
 
@@ -57,4 +57,19 @@ test('a component builds its first frame without what waits for the paint, and a
     jest.advanceTimersByTime(0);
   });
   expect(result.current).toBe(true);
+});
+
+test('the app is painted once for every component: one mounted later builds it all from its first frame', async () => {
+  const first = await renderHook(() => useAppPainted());
+  const second = await renderHook(() => useAppPainted());
+  expect([first.result.current, second.result.current]).toEqual([false, false]);
+  await act(async () => {
+    frames.shift()?.();
+    jest.advanceTimersByTime(0);
+  });
+  expect([first.result.current, second.result.current]).toEqual([true, true]);
+
+  const later = await renderHook(() => useAppPainted());
+  expect(later.result.current).toBe(true);
+  expect(frames).toEqual([]);
 });

@@ -7,3 +7,8 @@ export function afterNextPaint(task: () => void): void {
 export function usePaintedOnce(): boolean {
   return true;
 }
+
+/** Phones build every icon in the first frame. */
+export function useAppPainted(): boolean {
+  return true;
+}

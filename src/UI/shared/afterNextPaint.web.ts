@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 // A hidden tab gets no animation frames, so a timer stands in for the frame there.
 const HIDDEN_TAB_MS = 100;
@@ -31,4 +31,27 @@ export function usePaintedOnce(): boolean {
     };
   }, []);
   return painted;
+}
+
+let appPainted = false;
+let appPaintScheduled = false;
+const paintListeners = new Set<() => void>();
+
+function subscribeToAppPaint(listener: () => void): () => void {
+  paintListeners.add(listener);
+  if (!appPaintScheduled) {
+    appPaintScheduled = true;
+    afterNextPaint(() => {
+      appPainted = true;
+      for (const notify of [...paintListeners]) notify();
+    });
+  }
+  return () => paintListeners.delete(listener);
+}
+
+const isAppPainted = () => appPainted;
+
+/** False until the app's first frame has been painted, true for good from then on, in every component. */
+export function useAppPainted(): boolean {
+  return useSyncExternalStore(subscribeToAppPaint, isAppPainted, isAppPainted);
 }
