@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'src/**/*.test.tsx',
       'src/services/auth/web_phone_auth.ts',
       'src/UI/maps/map_view/LeafletMapView.tsx',
+      'src/UI/shared/iconSets.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -48,8 +49,10 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(firebase|@firebase/[^/]+|leaflet|react-leaflet)(/.*)?$|(^|/)(web_phone_auth|LeafletMapView)$',
-              message: 'Only the web sign-in and the web map modules use these, and they load on demand (import()).',
+              regex:
+                '^(firebase|@firebase/[^/]+|leaflet|react-leaflet|@expo/vector-icons)(/.*)?$|(^|/)(web_phone_auth|LeafletMapView)$',
+              message:
+                'Only the web sign-in, the web map and the icon sets (@/UI/shared/icons) use these, and they load on demand (import()).',
             },
           ],
         },

@@ -6,6 +6,7 @@ import { Backend, openApp, returningUser } from './support';
 // the sign-in SDK come in chunks of their own, fetched when first needed.
 
 const FAILURE_TEXT = "Ooops! You can't go there yet!";
+const ICON_SETS = /\/iconSets-\w+\.js$/;
 
 // No fault a journey before left on the stand-in gets in the way.
 test.beforeEach(async () => {
@@ -158,7 +159,9 @@ test('the first screen fetches only its own scripts, and each other screen its c
     await test.step(screen.name, async () => {
       fetched.length = 0;
       await openExplore(page);
-      expect(fetched).toEqual(entry);
+      // The icon sets follow once the first frame is painted.
+      await expect.poll(() => fetched.length).toBe(entry.length + 1);
+      expect(fetched).toEqual([...entry, expect.stringMatching(ICON_SETS)]);
       await screen.open(page);
       await screen.check(page);
       for (const chunk of screen.chunks) expect(fetched).toContainEqual(expect.stringMatching(chunk));
@@ -169,6 +172,8 @@ test('the first screen fetches only its own scripts, and each other screen its c
 
 interface ChunkFailure {
   readonly name: string;
+  /** What the traveller meets; the failure text on the page unless told otherwise. */
+  readonly outcome?: string;
   readonly chunk: RegExp;
   open(page: Page): Promise<void>;
   /** Finds the rest of the app working with the chunk missing. */
@@ -227,6 +232,25 @@ const failures: readonly ChunkFailure[] = [
     },
   },
   {
+    name: 'the icon sets',
+    outcome: 'the icons stay blank, as while their fonts load,',
+    chunk: ICON_SETS,
+    open: async () => {},
+    stillWorks: async (page) => {
+      await page.getByTestId('tabProfile').click();
+      await expect(page.getByTestId('profileScreen')).toBeVisible();
+      await page.getByTestId('tabExplore').click();
+      await expect(page.getByText('Popular Destinations')).toBeVisible();
+    },
+    retry: async (page) => {
+      // A screen whose icons mount after the refusal asks for the sets again.
+      await page.getByTestId('tabProfile').click();
+      const drawn = (tab: Element) =>
+        [...tab.querySelectorAll('*')].some((e) => getComputedStyle(e).fontFamily === 'material');
+      await expect.poll(() => page.getByTestId('tabExplore').evaluate(drawn)).toBe(true);
+    },
+  },
+  {
     name: 'the Trips tab',
     chunk: /\/myTripsScreen-\w+\.js$/,
     open: (page) => page.getByTestId('tabTrips').click(),
@@ -243,7 +267,7 @@ const failures: readonly ChunkFailure[] = [
 ];
 
 for (const failure of failures) {
-  test(`when the chunk of ${failure.name} cannot be fetched, that page says so and the rest goes on`, async ({
+  test(`when the chunk of ${failure.name} cannot be fetched, ${failure.outcome ?? 'that page says so'} and the rest goes on`, async ({
     page,
   }) => {
     const errors: Error[] = [];

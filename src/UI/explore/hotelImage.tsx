@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/models/assetImages';
+import { MaterialIcons } from '@/UI/shared/icons';
 
 const placeholder = assetImage('assets/images/placeholder.jpg');
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 export interface TitleViewProps {

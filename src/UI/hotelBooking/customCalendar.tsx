@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -21,6 +20,8 @@ import {
 } from './calendarRules';
 import { runGuarded } from './guarded';
 import { scaledTextSize } from './scaledText';
+
+import { MaterialIcons } from '@/UI/shared/icons';
 
 export interface CustomCalendarViewProps {
   /** The earliest day that can be picked. */

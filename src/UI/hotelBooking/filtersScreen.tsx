@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PopularFilterListData } from '@/models/popularFilterList';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { checkAppPosition, gridRows } from './filterRules';

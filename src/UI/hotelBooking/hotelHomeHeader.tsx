@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { font, withOpacity } from '@/UI/appTheme';
 import { dateRangeText, roomsText } from '@/UI/explore/exploreHeaderState';
 import { SearchPageField } from '@/UI/search/searchPageField';
+import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { GREY_80 } from './hotelListView';

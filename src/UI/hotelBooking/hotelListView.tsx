@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 

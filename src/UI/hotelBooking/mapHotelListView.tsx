@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { distanceText } from '@/UI/explore/nearByListView';
+import { FontAwesome5 } from '@/UI/shared/icons';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 

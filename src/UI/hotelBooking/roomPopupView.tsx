@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, type Theme } from '../appTheme';
 import { useAppTheme } from '../themeContext';
 import { ApplyButton, PopupPage, usePopupForm } from './popupForm';
+
+import { MaterialIcons } from '@/UI/shared/icons';
 
 /** The row a counter button belongs to: rooms, adults, children. */
 export enum PopupTextType {

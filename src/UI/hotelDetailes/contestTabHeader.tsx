@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useMemo, useState } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import type { Hotel } from '@/models/Hotel';
 import { font } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { PanelBlur } from '@/UI/shared/collapsingHeader';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 

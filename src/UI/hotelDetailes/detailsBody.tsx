@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { font } from '@/UI/appTheme';
 import { MapViewCard } from '@/UI/maps/hotel_location_card';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { ReadMoreText, TrimMode } from '@/UI/shared/readmore';
 import { useAppTheme } from '@/UI/themeContext';
 

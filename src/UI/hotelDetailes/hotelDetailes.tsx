@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import type { Hotel } from '@/models/Hotel';
 import { withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { easeInOutQuad, fastOutSlowIn, useAnimationController } from '@/UI/shared/animation';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { ContestTabHeader } from './contestTabHeader';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
+import { FontAwesome5 } from '@/UI/shared/icons';
 import { ratingValue } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,6 +19,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { Spinner } from '@/UI/shared/waiting_ui';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { RoomBookView } from './roomBookView';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Api } from '@/services/api_service';
 import { font } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { Feather } from '@/UI/shared/icons';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { PillButton } from '@/UI/shared/pillButton';
 import { useAppTheme } from '@/UI/themeContext';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, withOpacity } from '@/UI/appTheme';
@@ -6,6 +5,7 @@ import { runGuarded } from '@/UI/hotelBooking/guarded';
 import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { FontAwesome5 } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, withOpacity } from '@/UI/appTheme';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
 

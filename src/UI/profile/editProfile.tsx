@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { BackgroundTap, TitleHeader } from './appBar';

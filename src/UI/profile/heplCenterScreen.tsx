@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { BackButton, BackgroundTap, Toolbar } from './appBar';

@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconData } from '@/models/icon';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
+import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 /** The faint colour of the texts and icons at the right of the rows. */

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactElement, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SettingsListData } from '@/models/settingListData';
 import { AppTheme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { pushFullScreenDialogForResult, usePageClose } from '@/UI/routes/pageResult';
+import { FontAwesome5 } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ReactElement, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { HomeModel } from '@/provider_models/home_model';
 import { font } from '@/UI/appTheme';
 import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { Feather } from '@/UI/shared/icons';
 import { LoadingCard } from '@/UI/shared/loadingCard';
 import { SingleResultCard } from '@/UI/shared/search_result_page';
 import { useAppTheme } from '@/UI/themeContext';

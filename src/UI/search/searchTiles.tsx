@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
+import { Feather } from '@/UI/shared/icons';
 import { Shimmer, ShimmerShape } from '@/UI/shared/shimmer';
 import { useAppTheme } from '@/UI/themeContext';
 

@@ -1,19 +1,62 @@
-import IconFontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import IconMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { log } from '@/util/logger';
+
 import { useAppPainted } from './afterNextPaint';
+import type * as IconSets from './iconSets';
 
-// An icon draws nothing until its font is in, and it asks for the font as it mounts; the first frame is built
-// before any icon font could be in. So the icons of the first screen mount once that frame is painted, and until
-// then stand as the same empty text an icon shows while its font loads: the glyph maps, the font loader and the
-// font requests stay out of the first frame, which looks the same.
+// An icon draws nothing until its font is in, and asks for the font as it mounts, so no icon can draw in the first
+// frame. The icon sets (their glyph maps, the font loader) come in a chunk of their own, fetched once the first
+// frame is painted; until then an icon stands as the same empty text it shows while its font loads. Once the
+// chunk is in, icons draw at once, as before.
 
-export function FontAwesome5(props: ComponentProps<typeof IconFontAwesome5>) {
-  return useAppPainted() ? <IconFontAwesome5 {...props} /> : <Text />;
+let sets: typeof IconSets | null = null;
+let pending: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+function loadSets(): void {
+  pending ??= import('./iconSets').then(
+    (loaded) => {
+      sets = loaded;
+      for (const notify of [...listeners]) notify();
+    },
+    (error: unknown) => {
+      // Not kept: the next icon to mount asks again.
+      pending = null;
+      log('icons could not be loaded', error);
+    },
+  );
 }
 
-export function MaterialIcons(props: ComponentProps<typeof IconMaterialIcons>) {
-  return useAppPainted() ? <IconMaterialIcons {...props} /> : <Text />;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const loadedSets = () => sets;
+
+function useIconSets(): typeof IconSets | null {
+  const painted = useAppPainted();
+  const loaded = useSyncExternalStore(subscribe, loadedSets, loadedSets);
+  useEffect(() => {
+    if (painted && !loaded) loadSets();
+  }, [painted, loaded]);
+  return painted ? loaded : null;
+}
+
+export function Feather(props: ComponentProps<typeof IconSets.Feather>) {
+  const loaded = useIconSets();
+  return loaded ? <loaded.Feather {...props} /> : <Text />;
+}
+
+export function FontAwesome5(props: ComponentProps<typeof IconSets.FontAwesome5>) {
+  const loaded = useIconSets();
+  return loaded ? <loaded.FontAwesome5 {...props} /> : <Text />;
+}
+
+export function MaterialIcons(props: ComponentProps<typeof IconSets.MaterialIcons>) {
+  const loaded = useIconSets();
+  return loaded ? <loaded.MaterialIcons {...props} /> : <Text />;
 }

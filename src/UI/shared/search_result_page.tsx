@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { assetImage } from '@/models/assetImages';
@@ -8,6 +7,7 @@ import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { useAppTheme } from '@/UI/themeContext';
 
+import { FontAwesome5 } from './icons';
 import { ratingValue, StarRating } from './starRating';
 
 export interface SingleResultCardProps {

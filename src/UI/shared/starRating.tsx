@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MaterialIcons } from './icons';
 
 export type StarKind = 'full' | 'half' | 'outlined';
 
