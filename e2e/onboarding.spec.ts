@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { systemBack } from './appNavigator';
 import { openApp } from './support';
 
@@ -17,6 +18,7 @@ test('a first start: the splash, the onboarding pages, back to the splash, then 
   const onboarding = page.getByTestId('introductionScreen');
   await expect(onboarding).toBeVisible();
   await expect(onboarding).toContainText('Plan your trips');
+  await expectAccessible(page, 'the onboarding pages');
 
   await systemBack(page, 'introductionScreen');
   await expect(onboarding).toHaveCount(0);

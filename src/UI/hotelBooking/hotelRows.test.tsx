@@ -66,8 +66,10 @@ describe('HotelListView', () => {
     expect(stars('hotelRowStars-h2')).toEqual(NONE);
   });
 
-  test('a tap on the card runs the callback once; the heart does nothing', async () => {
+  test("a tap on the card runs the callback once; the heart, a button beside the card's, does nothing", async () => {
     const { callback } = await renderRow();
+    // Inside the card's button a phone's screen reader could not reach it.
+    expect(within(screen.getByTestId('hotelRow-h1')).queryByTestId('hotelRowFavorite-h1')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(callback).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Njiro, Arusha'));
