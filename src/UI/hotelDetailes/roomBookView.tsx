@@ -167,8 +167,10 @@ export function RoomBookView({ roomData, animationController, animation, model, 
         >
           {hotel?.address ?? ''}
         </Text>
+        {/* Only a ripple: nothing to reach with the keyboard or a screen reader. */}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           android_ripple={{ color: theme.splashColor, borderless: true }}
           style={styles.amenities}
         >
