@@ -118,4 +118,27 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
       { colour: disabledDark, on: black },
     ],
   },
+  {
+    texts: 'the booking button of a room card: white "Book Now" on the primary colour, white "Booked" on green',
+    within: '[data-testid^="roomBookButton-"]',
+    text: /^(Book Now|Booked)$/,
+    pairs: [whiteOnPrimary, { colour: white, on: '#4CAF50' }],
+  },
+  {
+    texts:
+      'the grey lines of the trip rows (the bare price, the room, "/per night", "Booked"): #9E9E9E at 80 % on the background',
+    within: '[data-testid^="upcomingRow-"], [data-testid^="finishedRow-"]',
+    pairs: [
+      { colour: grey80, on: white },
+      { colour: grey80, on: black },
+    ],
+  },
+  {
+    texts: "the hotel's address on a room card: the disabled colour at 40 %",
+    within: '[data-testid^="roomAddress-"]',
+    pairs: [
+      { colour: 'rgba(0, 0, 0, 0.4)', on: white },
+      { colour: 'rgba(255, 255, 255, 0.4)', on: black },
+    ],
+  },
 ];

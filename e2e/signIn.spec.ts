@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openRoute } from './appNavigator';
+import { openSignInFromProfile } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen } from './support';
 
 test('the sign-in screen takes a number as travellers write it, the SMS code and a name, then closes', async ({
@@ -8,7 +8,7 @@ test('the sign-in screen takes a number as travellers write it, the SMS code and
 }) => {
   await openApp(page, returningUser);
   await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
-  await openRoute(page, 'login');
+  await openSignInFromProfile(page);
   await expect(page.getByTestId('loginTitle')).toHaveText('Where can we reach you?');
 
   await signInThroughScreen(page, { phone: '0655 000 000', name: 'Amina Juma' });
