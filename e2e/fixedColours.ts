@@ -231,4 +231,13 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
       { colour: disabledDark, on: black },
     ],
   },
+  {
+    texts:
+      'the grey lines of the trip rows (the bare price, the room, "/per night", "Booked"): #9E9E9E at 80 % on the background',
+    within: '[data-testid^="upcomingRow-"], [data-testid^="finishedRow-"]',
+    pairs: [
+      { colour: grey80, on: white },
+      { colour: grey80, on: black },
+    ],
+  },
 ];

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { openRoute } from './appNavigator';
+import { openSignInFromProfile } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen } from './support';
 
 test('the sign-in screen takes a number as travellers write it, the SMS code and a name, then closes', async ({
@@ -9,7 +9,7 @@ test('the sign-in screen takes a number as travellers write it, the SMS code and
 }) => {
   await openApp(page, returningUser);
   await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
-  await openRoute(page, 'login');
+  await openSignInFromProfile(page);
   await expect(page.getByTestId('loginTitle')).toHaveText('Where can we reach you?');
   await expectAccessible(page, 'the sign-in screen at its phone step');
 

@@ -79,7 +79,9 @@ export async function signInThroughScreen(
   const checked = checkPhoneNumber(phone);
   if (!('phone' in checked)) throw new Error(`"${phone}" is no number the sign-in screen sends (${checked.error})`);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
-  const earlier = (await sentCodes()).length;
+  // The emulator keeps the codes of earlier sign-ins until they are used, and drops a code once used, so the code
+  // for this screen is the one for this number that was not there before.
+  const earlier = new Set((await sentCodes()).map((c) => c.sessionInfo));
 
   await page.getByTestId('phoneNumberField').fill(phone);
   await page.getByTestId('verifyButton').click();
@@ -88,7 +90,7 @@ export async function signInThroughScreen(
   let code = '';
   await expect
     .poll(async () => {
-      const sent = (await sentCodes()).slice(earlier).filter((c) => c.phoneNumber === checked.phone);
+      const sent = (await sentCodes()).filter((c) => c.phoneNumber === checked.phone && !earlier.has(c.sessionInfo));
       code = sent.at(-1)?.code ?? '';
       return code;
     })
@@ -96,6 +98,7 @@ export async function signInThroughScreen(
 
   await page.getByTestId('verificationCodeField').fill(code);
   await page.getByTestId('continueButton').click();
+  await expect(page.getByTestId('loginTitle')).toHaveText("What's your name?");
   await expect(page.getByTestId('userNameField')).toBeVisible();
   await atStep?.('name');
   await page.getByTestId('userNameField').fill(name);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -13,6 +13,7 @@ import { DialogHost, DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { AppTheme } from '@/UI/appTheme';
 import { workSansFonts } from '@/UI/fonts';
+import { useBrowserBack } from '@/UI/routes/browserBack';
 import { AppStack } from '@/UI/routes/navigator';
 import { Routes } from '@/UI/routes/routes';
 import { SystemBars } from '@/UI/systemBars';
@@ -34,6 +35,8 @@ export function MyApp({ newUserValue }: MyAppProps) {
   const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
   const [registry] = useState(() => new ServiceRegistry(providers()));
   const [fontsLoaded, fontError] = useFonts(workSansFonts);
+  const navigationRef = useNavigationContainerRef();
+  const syncBrowserBack = useBrowserBack(() => (navigationRef.isReady() ? navigationRef : null));
   const control = useMemo<MyAppControl>(
     () => ({
       setCustomeTheme: () => {
@@ -59,6 +62,9 @@ export function MyApp({ newUserValue }: MyAppProps) {
               <SystemBars isLightTheme={isLightTheme} />
               <NavigationContainer
                 key={appKey}
+                ref={navigationRef}
+                onReady={syncBrowserBack}
+                onStateChange={syncBrowserBack}
                 documentTitle={{ formatter: () => 'Lodgora' }}
                 theme={{
                   dark: !isLightTheme,

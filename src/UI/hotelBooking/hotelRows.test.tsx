@@ -25,9 +25,17 @@ const sample = hotel('h1', {
 });
 const bare = hotel('h2', { imageLink: [], rooms: [], rating: 'n/a', distance: undefined });
 
+// The tests own the controllers they hand the rows, so they release them: a run left going would tick on after
+// the test file has finished.
+const controllers: AnimationController[] = [];
+afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.dispose();
+});
+
 async function renderRow(data = sample, value = 1) {
   const callback = jest.fn();
   const controller = new AnimationController({ duration: 1000, value, useNativeDriver: false });
+  controllers.push(controller);
   await renderWithProviders(
     <HotelListView
       callback={callback}
