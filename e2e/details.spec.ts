@@ -1,5 +1,6 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 interface WireHotel {
@@ -51,11 +52,13 @@ test.describe('the hotel details', () => {
     await expect(title).toContainText(`Tsh ${arusha.rooms[0].price}`);
     await expect(title).toContainText('/per night');
     expect(await headerShown(page)).toBe(SCREEN_HEIGHT);
+    await expectAccessible(page, 'the hotel details on their photo');
 
     await page.getByTestId('moreDetails').click();
     await expect.poll(() => headerShown(page)).toBe(Math.round(SCREEN_HEIGHT / 5));
     await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
     await expect(page.getByTestId('hotelTitleList')).toBeInViewport();
+    await expectAccessible(page, 'the hotel details with the header collapsed');
 
     await page.getByTestId('detailsBack').click();
     await expect.poll(() => headerShown(page)).toBe(SCREEN_HEIGHT);
@@ -75,6 +78,7 @@ test.describe('the hotel details', () => {
     await expect(reviews).toBeVisible();
     await expect(reviews.getByText('Reviews (20)')).toBeVisible();
     await expect(reviews.getByTestId('reviewsView')).toHaveCount(7);
+    await expectAccessible(page, 'the reviews screen');
 
     await page.getByTestId('reviewsClose').click();
     await expect(page.getByTestId('reviewsListScreen')).toHaveCount(0);
@@ -92,6 +96,7 @@ test.describe('the hotel details', () => {
     await expect(cards).toHaveCount(arusha.rooms.length);
     await expect(cards.first()).toHaveAttribute('data-testid', `roomCard-${arusha.rooms[0]._id}`);
     await expect(cards.first()).toContainText(`Tsh ${arusha.rooms[0].price}`);
+    await expectAccessible(page, 'the room booking screen');
 
     await page.getByTestId(`roomBookButton-${arusha.rooms[0]._id}`).click();
     await expect(page.getByTestId('calendarPopup')).toBeVisible();

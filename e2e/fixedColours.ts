@@ -27,6 +27,11 @@ const black = '#000000';
 const disabled = 'rgba(0, 0, 0, 0.38)';
 const disabledDark = 'rgba(255, 255, 255, 0.384)';
 const grey80 = 'rgba(158, 158, 158, 0.8)';
+/** The page background of screens without a background of their own, in the light theme. */
+const page = '#F6F6F6';
+/** The disabled colour with its opacity set to 30 %, in the light and in the dark theme. */
+const disabled30 = 'rgba(0, 0, 0, 0.3)';
+const disabled30Dark = 'rgba(255, 255, 255, 0.3)';
 
 const whiteOnPrimary: ColourPair = { colour: white, on: primary };
 const primaryOnWhite: ColourPair = { colour: primary, on: white };
@@ -51,24 +56,74 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
     ],
   },
   {
-    texts: 'white labels of the primary buttons: "Search Hotel", "Show all(N+)", "Apply"',
+    texts:
+      'white labels of the primary buttons: "Search Hotel", "Show all(N+)", "Apply", "Book now", "Book Now", ' +
+      '"Get started", "Start", "Verify", "Continue", "Share"',
     within: [
       '[data-testid="searchHotelButton"]',
       '[data-testid^="showAll-"]',
       '[data-testid="calendarApply"]',
       '[data-testid="roomPopupApply"]',
+      '[data-testid="filtersApply"]',
+      '[data-testid="detailsHeaderBookNow"]',
+      '[data-testid="detailsBookNow"]',
+      '[data-testid^="roomBookButton-"]',
+      '[data-testid="getStartedButton"]',
+      '[data-testid="startButton"]',
+      '[data-testid="verifyButton"]',
+      '[data-testid="continueButton"]',
+      '[data-testid="inviteShare"]',
+      '[data-testid="changePasswordApply"]',
     ].join(', '),
     pairs: [whiteOnPrimary],
   },
   {
-    texts: '"View all" links of the city sections, in the primary colour',
-    within: '[data-testid^="viewAll-"]',
+    texts: 'the white "Booked" of a booked room, on green (#4CAF50)',
+    within: '[data-testid^="roomBookButton-"]',
+    text: /^Booked$/,
+    pairs: [{ colour: white, on: '#4CAF50' }],
+  },
+  {
+    texts: 'the help centre\'s title "How can we help?", in the background colour on its primary header',
+    within: '[data-testid="helpCenterScreen"]',
+    text: /^How can we help\?$/,
+    pairs: [whiteOnPrimary],
+  },
+  {
+    texts: '"View all" links of the city sections and of the details\' photos and reviews, in the primary colour',
+    within: '[data-testid^="viewAll-"], [data-testid="photosViewAll"], [data-testid="reviewsViewAll"]',
     text: /^View all$/,
     pairs: [primaryOnWhite],
   },
   {
-    texts: 'addresses on the hotel cards and distances on the near-by cards: the disabled colour at 40 %',
-    within: '[data-testid^="hotelCard-"], [data-testid^="nearByCard-"]',
+    texts: 'the "..Read more" and " Less" link of the hotel summary, in the primary colour',
+    within: '[data-testid="readMoreLink"]',
+    text: /^(\.\.Read more|Less)$/,
+    pairs: [primaryOnWhite],
+  },
+  {
+    texts: "the review rows' date and text in the disabled colour, on the details and on the reviews page",
+    within: '[data-testid="reviewsView"]',
+    pairs: [
+      { colour: disabled, on: white },
+      { colour: disabled, on: page },
+    ],
+  },
+  {
+    texts: 'the "Reply" link of the review rows, in the primary colour',
+    within: '[data-testid="reviewsView"]',
+    text: /^Reply$/,
+    pairs: [primaryOnWhite, { colour: primary, on: page }],
+  },
+  {
+    texts: 'address, " km to city" and "/per night" of the details\' title block: the disabled colour at 50 %',
+    within: '[data-testid="hotelTitleList"]',
+    pairs: [{ colour: 'rgba(0, 0, 0, 0.5)', on: white }],
+  },
+  {
+    texts:
+      'addresses on the hotel cards and the room cards, distances on the near-by cards: the disabled colour at 40 %',
+    within: '[data-testid^="hotelCard-"], [data-testid^="nearByCard-"], [data-testid^="roomAddress-"]',
     pairs: [
       { colour: 'rgba(0, 0, 0, 0.4)', on: white },
       { colour: 'rgba(255, 255, 255, 0.4)', on: black },
@@ -78,6 +133,64 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
     texts: 'address, " 6 km to city" and "/per night" of the search result card: #9E9E9E at 80 %',
     within: '[data-testid^="searchResultCard-"]',
     pairs: [{ colour: grey80, on: white }],
+  },
+  {
+    texts: '"Choose date" and "Number of Rooms" over the hotel list: #9E9E9E at 80 %',
+    within: '[data-testid="hotelChooseDate"], [data-testid="hotelNumberOfRooms"]',
+    text: /^(Choose date|Number of Rooms)$/,
+    pairs: [{ colour: grey80, on: white }],
+  },
+  {
+    texts: 'address, " km to city", " N Reviews" and "/per night" of the hotel list rows: #9E9E9E at 80 %',
+    within: '[data-testid^="hotelRow-"]',
+    pairs: [{ colour: grey80, on: white }],
+  },
+  {
+    texts: 'the four section headings of the filters screen, in grey (#9E9E9E)',
+    within: '[data-testid="filtersList"]',
+    text: /^(Price \(for 1 night\)|Popular filters|Distance from city center|Type of Accommodation)$/,
+    pairs: [{ colour: '#9E9E9E', on: white }],
+  },
+  {
+    texts: "the onboarding pages' sub-texts, in the disabled colour",
+    within: '[data-testid^="introductionPage"]',
+    pairs: [{ colour: disabled, on: white }],
+  },
+  {
+    texts: "the chosen country and currency, the pickers' codes: the disabled colour at 30 %",
+    within: [
+      '[data-testid="settingsCountryText"]',
+      '[data-testid="settingsCurrencyText"]',
+      '[data-testid^="currencyScreenRow"]',
+      '[data-testid^="countryScreenRow"]',
+    ].join(', '),
+    pairs: [
+      { colour: disabled30, on: white },
+      { colour: disabled30Dark, on: black },
+    ],
+  },
+  {
+    texts: 'the labels "UserName", "Email" and "Phone" of the edit-profile rows: the disabled colour at 30 %',
+    within: '[data-testid^="editProfileRow"]',
+    text: /^(UserName|Email|Phone)$/,
+    pairs: [{ colour: disabled30, on: white }],
+  },
+  {
+    texts: "the help article's body rows, in the disabled colour",
+    within: '[data-testid^="howDoRow"]',
+    pairs: [{ colour: disabled, on: white }],
+  },
+  {
+    texts: '"Give feedback" of the help article, in the primary colour',
+    within: '[data-testid^="howDoRow"]',
+    text: /^Give feedback$/,
+    pairs: [primaryOnWhite],
+  },
+  {
+    texts: 'the instruction of the change-password screen, in the disabled colour on the page background',
+    within: '[data-testid="changePasswordScreen"]',
+    text: /^Enter your new password and confirm your password$/,
+    pairs: [{ colour: disabled, on: page }],
   },
   {
     texts: '"From" and "To" of the date popup: #9E9E9E at 80 %',
@@ -116,6 +229,15 @@ export const FIXED_COLOURS: readonly FixedColours[] = [
     pairs: [
       { colour: disabled, on: white },
       { colour: disabledDark, on: black },
+    ],
+  },
+  {
+    texts:
+      'the grey lines of the trip rows (the bare price, the room, "/per night", "Booked"): #9E9E9E at 80 % on the background',
+    within: '[data-testid^="upcomingRow-"], [data-testid^="finishedRow-"]',
+    pairs: [
+      { colour: grey80, on: white },
+      { colour: grey80, on: black },
     ],
   },
 ];

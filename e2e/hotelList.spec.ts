@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, request, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 interface WireHotel {
@@ -58,6 +59,7 @@ test.describe('the hotel list', () => {
     await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
     await expect(rows(list).first()).toContainText(inArusha[0].name);
     await expect(rows(list).first()).toContainText('/per night');
+    await expectAccessible(page, 'the hotel list of Arusha');
 
     // The filter bar stays at the top while the rows scroll under it.
     await rows(list).last().scrollIntoViewIfNeeded();
@@ -84,6 +86,7 @@ test.describe('the hotel list', () => {
     await expect(list.getByTestId('hotelsFoundText')).toHaveText('0 hotels found');
     await expect(list.getByTestId('loadingCard')).toHaveCount(0);
     await expect(list.getByTestId('hotelFilterBarProgress')).toHaveCount(0);
+    await expectAccessible(page, 'the hotel list after a failed load');
   });
 
   test('a row opens the room booking screen for its hotel', async ({ page }) => {
@@ -118,6 +121,7 @@ test.describe('map mode, with the position granted', () => {
     await expect(strip.getByTestId(/^mapHotelCard-/).first()).toBeVisible();
     await expect(strip).toContainText(/\d+\.\d+ km away/);
     await expect(list.getByTestId('hotelFilterBar')).toHaveCount(0);
+    await expectAccessible(page, 'the hotel list in map mode');
 
     // A marker's callout names its hotel and the price of its first room.
     await map.getByTestId('mapMarker').first().click({ force: true });
@@ -153,6 +157,7 @@ test.describe('the filters screen', () => {
     await expect(filters.getByTestId('priceLabelStart')).toHaveText('Tsh 10000');
     await expect(filters.getByTestId('priceLabelEnd')).toHaveText('Tsh 30000');
     await expect(filters.getByTestId('distanceLabel')).toHaveText('Less than 5.0 Km');
+    await expectAccessible(page, 'the filters screen');
 
     await filters.getByTestId('accommodationRow-0').click();
     for (let i = 0; i < 6; i++) await expect(switchOn(page, i)).toBeChecked();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 test.describe('hotel location map', () => {
@@ -43,6 +44,7 @@ test.describe('hotel location map', () => {
     await marker.click();
     await expect(page.getByTestId('mapCalloutTitle')).toHaveText(hotel.name);
     await expect(page.getByTestId('mapCalloutSnippet')).toHaveText('5 Star Rating');
+    await expectAccessible(page, 'the location map with its callout');
     expect(outside).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { systemBack } from './appNavigator';
+import { expectAccessible } from './accessibility';
 import { openApp } from './support';
 
 test('a first start: the splash, the onboarding pages, back to the splash, then "Start" opens the tab shell for good', async ({
@@ -17,8 +17,10 @@ test('a first start: the splash, the onboarding pages, back to the splash, then 
   const onboarding = page.getByTestId('introductionScreen');
   await expect(onboarding).toBeVisible();
   await expect(onboarding).toContainText('Plan your trips');
+  await expectAccessible(page, 'the onboarding pages');
 
-  await systemBack(page, 'introductionScreen');
+  // The browser's back button, as the phones' back key.
+  await page.goBack();
   await expect(onboarding).toHaveCount(0);
   await expect(splash).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openApp, returningUser } from './support';
 
 async function openProfile(page: Page, prefs: Record<string, string> = {}) {
@@ -60,13 +61,18 @@ test.describe('settings', () => {
     const currency = page.getByTestId('settingsCurrencyText');
     await expect(country).toHaveText('Australia');
     await expect(currency).toHaveText('$ AUD');
+    await expectAccessible(page, 'the settings screen');
 
     await page.getByTestId('settingsCurrency').click();
+    await expect(page.getByTestId('currencyScreenRow0')).toBeVisible();
+    await expectAccessible(page, 'the currency picker');
     await page.getByTestId('currencyScreen').getByRole('button', { name: 'Canadian Dollar' }).click();
     await expect(page.getByTestId('currencyScreen')).toHaveCount(0);
     await expect(currency).toHaveText('$ CAD');
 
     await page.getByTestId('settingsCountry').click();
+    await expect(page.getByTestId('countryScreenRow0')).toBeVisible();
+    await expectAccessible(page, 'the country picker');
     const tanzania = page.getByTestId('countryScreen').getByRole('button', { name: 'Tanzania' });
     await scrollTo(page, page.getByTestId('countryScreenList'), tanzania);
     await tanzania.click();
@@ -93,6 +99,7 @@ test.describe('settings', () => {
     await toggle.click();
     await expect.poll(() => backgroundOf(settings)).toBe('rgb(0, 0, 0)');
     await expect(page.getByTestId('themeToggleMoon')).toBeVisible();
+    await expectAccessible(page, 'the settings screen in the dark theme');
     await expect(page.getByTestId('settingsCurrencyText')).toHaveText('R$ Real');
     await toggle.click();
     await expect.poll(() => backgroundOf(settings)).toBe('rgb(255, 255, 255)');
@@ -122,6 +129,7 @@ test('Help Center: a question opens its article, and back leads back step by ste
   await page.getByTestId('profileHelpCenter').click();
   const help = page.getByTestId('helpCenterScreen');
   await expect(help.getByText('How can we help?')).toBeVisible();
+  await expectAccessible(page, 'the help centre');
   // Typed as a traveller types: a tap into the field, then keys; the list stays as it was.
   const search = help.getByPlaceholder('Search help articales');
   await search.click();
@@ -135,6 +143,7 @@ test('Help Center: a question opens its article, and back leads back step by ste
   await expect(article.getByTestId('howDoTitle')).toHaveText('What methods pf payment does Kavani accept?');
   await expect(article.getByText('Give feedback')).toBeVisible();
   await expect(article.getByText('Related articles')).toBeVisible();
+  await expectAccessible(page, 'a help article');
 
   await back(page, 'howDoScreen');
   await expect(article).toHaveCount(0);
@@ -143,3 +152,51 @@ test('Help Center: a question opens its article, and back leads back step by ste
   await expect(help).toHaveCount(0);
   await expect(page.getByTestId('profileHeader')).toBeVisible();
 });
+
+test('the invitation, the edit-profile page and the change-password form open and close', async ({ page }) => {
+  await openProfile(page);
+  await page.getByTestId('profileInviteFriends').click();
+  await expect(page.getByTestId('inviteScreen').getByText('Invite Your Friends')).toBeVisible();
+  await expectAccessible(page, 'the invitation');
+  await back(page, 'inviteScreen');
+  await expect(page.getByTestId('inviteScreen')).toHaveCount(0);
+
+  await page.getByTestId('profileHeader').click();
+  const edit = page.getByTestId('editProfileScreen');
+  await expect(edit.getByTestId('editProfileRow3Value')).toHaveText('+255 655 000 000');
+  await expect(edit.getByRole('button', { name: 'Change picture' })).toBeVisible();
+  await expectAccessible(page, 'the edit-profile page');
+  await back(page, 'editProfileScreen');
+  await expect(edit).toHaveCount(0);
+
+  await tapUnshownProfileRow(page, 5);
+  const form = page.getByTestId('changePasswordScreen');
+  await expect(form.getByText('Change Password')).toBeVisible();
+  await expectAccessible(page, 'the change-password form');
+  await form.getByRole('button', { name: 'Apply' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('profileHeader')).toBeVisible();
+});
+
+/**
+ * The menu opens its screens by row position, and the change-password screen belongs to a sixth row that the menu
+ * does not show. This has the menu's row builder make a row for that position, as a longer menu would, and taps it.
+ */
+async function tapUnshownProfileRow(page: Page, index: number) {
+  const tapped = await page.getByTestId('profileMenu').evaluate((node, index) => {
+    type Element = { props: { onPress?: () => void } };
+    type Props = { testID?: string; data?: unknown[]; renderItem?: (info: object) => Element } | null;
+    type Fiber = { memoizedProps: Props; return: Fiber | null };
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let menu: Props = null;
+    // The list itself is the outermost of the components that got the menu's test id and row builder.
+    for (let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : null; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (props?.testID === 'profileMenu' && props.renderItem && props.data) menu = props;
+    }
+    const row = menu?.renderItem?.({ item: menu.data?.[0], index, separators: {} });
+    row?.props.onPress?.();
+    return Boolean(row?.props.onPress);
+  }, index);
+  if (!tapped) throw new Error(`The profile menu built no row to tap at ${index}`);
+}

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openApp, returningUser } from './support';
 
 test.describe('start-up', () => {
   test('a first start with empty storage opens the splash screen', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('splashScreen')).toBeVisible();
+    await expectAccessible(page, 'the splash screen');
   });
 
   test('with "newUser" stored false the tab shell opens', async ({ page }) => {

@@ -69,21 +69,28 @@ export async function sentCodes(): Promise<SentCode[]> {
 
 /**
  * Walks the sign-in screen, already on show, through its three steps: the number as a traveller types it, the code
- * the emulator holds for it, and the name; resolves once the screen has closed.
+ * the emulator holds for it, and the name; resolves once the screen has closed. `atStep` runs as each later step
+ * comes on show, before anything is typed into it.
  */
-export async function signInThroughScreen(page: Page, { phone, name }: { phone: string; name: string }) {
+export async function signInThroughScreen(
+  page: Page,
+  { phone, name, atStep }: { phone: string; name: string; atStep?: (step: 'code' | 'name') => Promise<void> },
+) {
   const checked = checkPhoneNumber(phone);
   if (!('phone' in checked)) throw new Error(`"${phone}" is no number the sign-in screen sends (${checked.error})`);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
-  const earlier = (await sentCodes()).length;
+  // The emulator keeps the codes of earlier sign-ins until they are used, and drops a code once used, so the code
+  // for this screen is the one for this number that was not there before.
+  const earlier = new Set((await sentCodes()).map((c) => c.sessionInfo));
 
   await page.getByTestId('phoneNumberField').fill(phone);
   await page.getByTestId('verifyButton').click();
   await expect(page.getByTestId('verificationCodeField')).toBeVisible();
+  await atStep?.('code');
   let code = '';
   await expect
     .poll(async () => {
-      const sent = (await sentCodes()).slice(earlier).filter((c) => c.phoneNumber === checked.phone);
+      const sent = (await sentCodes()).filter((c) => c.phoneNumber === checked.phone && !earlier.has(c.sessionInfo));
       code = sent.at(-1)?.code ?? '';
       return code;
     })
@@ -91,7 +98,9 @@ export async function signInThroughScreen(page: Page, { phone, name }: { phone: 
 
   await page.getByTestId('verificationCodeField').fill(code);
   await page.getByTestId('continueButton').click();
+  await expect(page.getByTestId('loginTitle')).toHaveText("What's your name?");
   await expect(page.getByTestId('userNameField')).toBeVisible();
+  await atStep?.('name');
   await page.getByTestId('userNameField').fill(name);
   await page.getByTestId('continueButton').click();
   await expect(page.getByTestId('loginScreen')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { Backend, openApp, returningUser } from './support';
 
 let backend: Backend;
@@ -33,6 +34,7 @@ test.describe('My Trips', () => {
     await expect(page.getByTestId('loadingCard')).toHaveCount(0);
     await expect(page.getByTestId(/^finishedRow-\d+$/)).toHaveCount(0);
     await expect(page.getByTestId('dialogTitle')).toHaveCount(0);
+    await expectAccessible(page, 'My Trips on its finished list, signed out');
 
     const reservations = (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/reservations/'));
     expect(reservations.filter((r) => !r.headers.authorization)).toEqual([]);

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { type ReactElement, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,6 +13,7 @@ import { AppTheme } from '@/UI/appTheme';
 import { FirstPaint } from '@/UI/firstPaint';
 import { GestureRoot } from '@/UI/gestureRoot';
 import { SplashScreen } from '@/UI/lazy/screens';
+import { useBrowserBack } from '@/UI/routes/browserBack';
 import { AppStack } from '@/UI/routes/navigator';
 import { Routes } from '@/UI/routes/routes';
 import { SystemBars } from '@/UI/systemBars';
@@ -33,6 +34,8 @@ export function MyApp({ newUserValue }: MyAppProps) {
   const [appKey, setAppKey] = useState(newAppKey);
   const [isLightTheme, setIsLightTheme] = useState(AppTheme.isLightTheme);
   const [registry] = useState(() => new ServiceRegistry(providers()));
+  const navigationRef = useNavigationContainerRef();
+  const syncBrowserBack = useBrowserBack(() => (navigationRef.isReady() ? navigationRef : null));
   const control = useMemo<MyAppControl>(
     () => ({
       setCustomeTheme: () => {
@@ -57,6 +60,9 @@ export function MyApp({ newUserValue }: MyAppProps) {
                 <SystemBars isLightTheme={isLightTheme} />
                 <NavigationContainer
                   key={appKey}
+                  ref={navigationRef}
+                  onReady={syncBrowserBack}
+                  onStateChange={syncBrowserBack}
                   documentTitle={{ formatter: () => 'Lodgora' }}
                   theme={{
                     dark: !isLightTheme,

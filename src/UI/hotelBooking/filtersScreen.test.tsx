@@ -69,6 +69,19 @@ describe('FiltersScreen', () => {
     expect(switches()).toBe('001000');
   });
 
+  test('screen readers find each check box and switch by its name, and hear whether it is on', async () => {
+    await renderWithProviders(<Opener />);
+    await openFilters();
+    expect(screen.getByRole('checkbox', { name: 'Pool', checked: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Bar', checked: false }));
+    expect(screen.getByRole('checkbox', { name: 'Bar', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Home', checked: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('accommodationRow-3'));
+    expect(screen.getByRole('switch', { name: 'Lodge', checked: true })).toBeOnTheScreen();
+    // The row's text repeats the switch's name: it is no element of its own to a screen reader.
+    expect(screen.getByTestId('accommodationRow-3').props.accessible).toBe(false);
+  });
+
   test('"All" on and off, a switch and its row alike, and "All" following the others', async () => {
     await renderWithProviders(<Opener />);
     await openFilters();

@@ -150,7 +150,7 @@ function CheckBoxCell({ index, entry, theme, onPress }: EntryProps & { onPress: 
       testID={`popularFilter-${index}`}
       accessibilityRole="checkbox"
       accessibilityLabel={entry.titleTxt}
-      accessibilityState={{ checked: entry.isSelected }}
+      aria-checked={entry.isSelected}
       onPress={onPress}
       android_ripple={{ color: RIPPLE }}
       style={({ pressed }) => [styles.cell, pressed && { backgroundColor: RIPPLE }]}
@@ -167,9 +167,16 @@ function CheckBoxCell({ index, entry, theme, onPress }: EntryProps & { onPress: 
 
 function AccommodationRow({ index, entry, theme, onToggle }: EntryProps & { onToggle: () => void }) {
   return (
-    // The switch sits beside the row's touch area, not in it: on web its click would reach the row as well.
+    // The switch sits beside the row's touch area, not in it: on web its click would reach the row as well. The
+    // switch carries the row's name and state, so the text area is left out of the focus order.
     <View style={styles.switchRow}>
-      <Pressable testID={`accommodationRow-${index}`} accessible={false} onPress={onToggle} style={styles.rowText}>
+      <Pressable
+        testID={`accommodationRow-${index}`}
+        accessible={false}
+        tabIndex={-1}
+        onPress={onToggle}
+        style={styles.rowText}
+      >
         <Text style={[styles.entryText, { color: theme.textTheme.body1.color }]}>{entry.titleTxt}</Text>
       </Pressable>
       <Switch

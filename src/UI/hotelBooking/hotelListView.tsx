@@ -79,15 +79,16 @@ export function HotelListView({ callback, hotelData, animationController, animat
               </View>
             )}
           </View>
-          <Pressable
-            testID={`hotelRowFavorite-${id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Add to favourites"
-            onPress={noop}
-            style={styles.heart}
-          >
-            <MaterialIcons name="favorite-border" size={24} color={primary} />
-          </Pressable>
+        </Pressable>
+        {/* Beside the card's touch area, not inside it: a button within a button is one control to a screen reader. */}
+        <Pressable
+          testID={`hotelRowFavorite-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Add to favourites"
+          onPress={noop}
+          style={styles.heart}
+        >
+          <MaterialIcons name="favorite-border" size={24} color={primary} />
         </Pressable>
       </View>
     </Animated.View>

@@ -25,9 +25,17 @@ const sample = hotel('h1', {
 });
 const bare = hotel('h2', { imageLink: [], rooms: [], rating: 'n/a', distance: undefined });
 
+// The tests own the controllers they hand the rows, so they release them: a run left going would tick on after
+// the test file has finished.
+const controllers: AnimationController[] = [];
+afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.dispose();
+});
+
 async function renderRow(data = sample, value = 1) {
   const callback = jest.fn();
   const controller = new AnimationController({ duration: 1000, value, useNativeDriver: false });
+  controllers.push(controller);
   await renderWithProviders(
     <HotelListView
       callback={callback}
@@ -66,8 +74,10 @@ describe('HotelListView', () => {
     expect(stars('hotelRowStars-h2')).toEqual(NONE);
   });
 
-  test('a tap on the card runs the callback once; the heart does nothing', async () => {
+  test("a tap on the card runs the callback once; the heart, a button beside the card's, does nothing", async () => {
     const { callback } = await renderRow();
+    // Inside the card's button a phone's screen reader could not reach it.
+    expect(within(screen.getByTestId('hotelRow-h1')).queryByTestId('hotelRowFavorite-h1')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(callback).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Njiro, Arusha'));

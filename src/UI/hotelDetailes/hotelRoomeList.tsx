@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollRegion } from '@/UI/shared/scrollRegion';
 import { useAppTheme } from '@/UI/themeContext';
 
 /** The hotel's photos in a strip that scrolls sideways; the list is the one given when the strip was first shown. */
@@ -9,7 +10,12 @@ export function HotelRoomeList({ imageList }: { imageList: readonly string[] }) 
   const [photos] = useState(() => imageList);
   return (
     <View testID="hotelRoomeList" style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...scrollRegion('Photos')}
+      >
         {photos.map((uri, i) => (
           <View
             key={`${i}-${uri}`}

@@ -13,6 +13,7 @@ import {
   useAnimationController,
 } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { scrollRegion } from '@/UI/shared/scrollRegion';
 import { useAppTheme } from '@/UI/themeContext';
 import { decimalText } from '@/util/decimal';
 
@@ -88,6 +89,7 @@ export function ReviewsListScreen() {
       {appBar(() => nav.pop(), theme.textTheme.title.color)}
       <FlatList
         testID="reviewsList"
+        {...scrollRegion('Reviews')}
         data={reviewsList}
         bounces
         keyExtractor={(_, i) => String(i)}

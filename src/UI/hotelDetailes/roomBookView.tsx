@@ -167,8 +167,10 @@ export function RoomBookView({ roomData, animationController, animation, model, 
         >
           {hotel?.address ?? ''}
         </Text>
+        {/* It ripples and does nothing, so it is no stop for the keyboard either. */}
         <Pressable
           accessible={false}
+          tabIndex={-1}
           android_ripple={{ color: theme.splashColor, borderless: true }}
           style={styles.amenities}
         >

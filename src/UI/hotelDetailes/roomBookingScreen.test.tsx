@@ -230,5 +230,10 @@ describe('booking a room', () => {
     // Another card may still book meanwhile.
     await fireEvent.press(bookButton('r3'));
     expect(await screen.findByTestId('calendarPopup')).toBeOnTheScreen();
+
+    // The held booking fails once the backend goes, and ends before the test does: nothing of it outlives the test.
+    await server.close();
+    await waitFor(() => expect(logged).toContain('final status false'));
+    expect(spinners()).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureText, LoginModel } from '@/provider_models/login_provider';
 import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
-import { font } from '@/UI/appTheme';
+import { font, type Theme } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { Feather } from '@/UI/shared/icons';
@@ -194,7 +194,7 @@ function LoginLayout(props: LoginLayoutProps) {
               hitSlop={8}
               onPress={props.onResend}
             >
-              <Text style={[styles.resend, { color: theme.primaryColor }]}>{props.resendText}</Text>
+              <Text style={[styles.resend, { color: resendColor(theme) }]}>{props.resendText}</Text>
             </Pressable>
           </View>
           <PillButton
@@ -208,6 +208,11 @@ function LoginLayout(props: LoginLayoutProps) {
     </View>
   );
 }
+
+// The primary colour reads too faintly as small text on the light page; a shade darker keeps the link's blue.
+const RESEND_ON_LIGHT = '#3265F5';
+
+const resendColor = (theme: Theme) => (theme.brightness === 'light' ? RESEND_ON_LIGHT : theme.primaryColor);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -70,6 +70,7 @@ export function HotelListView({ isShowDate, callback, reservationData, animation
   return (
     <Animated.View testID={testID} style={[styles.row, entrance]}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={`${reservationData.hotelName}, booked`}
         onPress={() => runGuarded(callback)}
         android_ripple={{ color: withOpacity(theme.primaryColor, 0.1) }}

@@ -56,6 +56,19 @@ describe('MyTripsScreen', () => {
     expect(askedFor('finished')).toBe(0);
   });
 
+  test('screen readers find the two named tabs in one tab list, the shown one selected', async () => {
+    await openTrips({ upcoming: trips(1), finished: trips(1) });
+    await advance(500);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Upcoming', 'Finished']);
+    expect(tabs.every((tab) => tab.parent?.parent === screen.getByTestId('tripsTabBar'))).toBe(true);
+    expect(screen.getByTestId('tripsTabBar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Upcoming');
+    await tap('Finished');
+    await advance(450);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Finished');
+  });
+
   test('"Finished" runs the upcoming rows out over 400 ms, then shows the finished list and its label', async () => {
     const { askedFor } = await openTrips({ upcoming: trips(1), finished: trips(3) });
     await advance(500);

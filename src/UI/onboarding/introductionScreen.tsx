@@ -6,6 +6,7 @@ import { getPreferences, PrefKeys, type PreferenceStore } from '@/services/prefe
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { fastOutSlowIn } from '@/UI/shared/animation';
 import { PillButton } from '@/UI/shared/pillButton';
+import { scrollRegion } from '@/UI/shared/scrollRegion';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -90,6 +91,7 @@ export function IntroductionScreen() {
       <ScrollView
         ref={(scroller) => pageController.attach(scroller)}
         testID="introductionPager"
+        {...scrollRegion('Introduction pages')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
