@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import {
@@ -10,28 +10,21 @@ import {
   openRoomsFromExplore,
   standInHotels,
 } from './journeySteps';
-import { Backend, openApp, returningUser, signInThroughScreen } from './support';
+import { openApp, returningUser, signInThroughScreen, test } from './support';
 
 const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
 
-let backend: Backend;
 let hotel: Hotel;
 
 test.beforeAll(async () => {
-  backend = await Backend.connect();
   // The first hotel of the Dar es Salaam section, with a room on either side of the one booked.
   hotel = (await standInHotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
   expect(hotel.rooms.length).toBeGreaterThanOrEqual(3);
 });
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test('the whole road of a booking: rooms, dates, a sign-in on the way, then the reservation and "Booked"', async ({
   page,
+  backend,
 }) => {
   const room = hotel.rooms[1];
   await openApp(page, returningUser);

@@ -1,7 +1,7 @@
-import { expect, type Page, request, test } from '@playwright/test';
+import { expect, type Page, request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
+import { openApp, returningUser, test } from './support';
 
 interface WireHotel {
   _id: string;
@@ -12,22 +12,14 @@ interface WireHotel {
 
 const SCREEN_HEIGHT = 844;
 
-let backend: Backend;
 let arusha: WireHotel;
 
 test.beforeAll(async () => {
-  backend = await Backend.connect();
   const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
   const hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
   await api.dispose();
   // The first Arusha hotel with rooms: the Arusha section shows it among its cards.
   arusha = hotels.filter((h) => h.address.toLowerCase().includes('arusha')).find((h) => h.rooms.length > 0)!;
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
 });
 
 async function openDetails(page: Page) {
@@ -87,6 +79,7 @@ test.describe('the hotel details', () => {
 
   test('"Book now" opens the hotel\'s rooms; "Book Now" and "Apply" with nobody signed in open the sign-in page and send nothing', async ({
     page,
+    backend,
   }) => {
     await openDetails(page);
     await page.getByTestId('detailsHeaderBookNow').click();

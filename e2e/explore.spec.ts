@@ -1,7 +1,7 @@
-import { expect, type Page, request, test } from '@playwright/test';
+import { expect, type Page, request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
+import { type Backend, openApp, returningUser, test } from './support';
 
 interface WireHotel {
   _id: string;
@@ -10,26 +10,18 @@ interface WireHotel {
   rooms: { price: number }[];
 }
 
-let backend: Backend;
 let hotels: WireHotel[];
 
 test.beforeAll(async () => {
-  backend = await Backend.connect();
   // The stand-in's own list, as the app receives it, to say what each section must hold.
   const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
   hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
   await api.dispose();
 });
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 const inAddress = (city: string) => hotels.filter((h) => h.address.toLowerCase().includes(city.toLowerCase()));
 
-async function requestsTo(method: string, path: string) {
+async function requestsTo(backend: Backend, method: string, path: string) {
   return (await backend.requests()).filter((r) => r.method === method && r.path === `/api/v1${path}`);
 }
 
@@ -89,7 +81,7 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('hotelTitlePhoto')).toContainText(first.name);
   });
 
-  test('when /hotel/all fails, the failure text shows instead of an endless placeholder', async ({ page }) => {
+  test('when /hotel/all fails, the failure text shows instead of an endless placeholder', async ({ page, backend }) => {
     await backend.fault({ path: '/api/v1/hotel/all', status: 500 });
     await openExplore(page);
     await expect(page.getByTestId('exploreFailure')).toHaveText("Ooops! You can't go there yet!");
@@ -98,10 +90,13 @@ test.describe('the explore screen', () => {
     await expectAccessible(page, 'the explore screen after a failed load');
   });
 
-  test('Explore, Trips, Profile and Explore again: the new explore screen loads everything again', async ({ page }) => {
+  test('Explore, Trips, Profile and Explore again: the new explore screen loads everything again', async ({
+    page,
+    backend,
+  }) => {
     await openExplore(page);
     await expect(page.getByTestId('citySection-3')).toBeVisible();
-    expect(await requestsTo('GET', '/hotel/all')).toHaveLength(1);
+    expect(await requestsTo(backend, 'GET', '/hotel/all')).toHaveLength(1);
 
     await page.getByTestId('tabTrips').click();
     await expect(page.getByTestId('myTripsTitle')).toBeVisible();
@@ -118,15 +113,15 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('exploreScreen')).toBeVisible();
     await expect(page.getByTestId('tabExplore')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('citySection-3')).toBeVisible();
-    await expect.poll(async () => (await requestsTo('GET', '/hotel/all')).length).toBe(2);
-    await expect.poll(async () => (await requestsTo('GET', '/hotel/regions')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(backend, 'GET', '/hotel/all')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(backend, 'GET', '/hotel/regions')).length).toBe(2);
   });
 });
 
 test.describe('near-by hotels with the position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.8, longitude: 39.28 } });
 
-  test('asks /hotel/location with the coordinates as texts and shows the near-by cards', async ({ page }) => {
+  test('asks /hotel/location with the coordinates as texts and shows the near-by cards', async ({ page, backend }) => {
     await openExplore(page);
     const strip = page.getByTestId('nearByList');
     await expect(strip.getByTestId(/^nearByCard-/).first()).toBeVisible();
@@ -134,7 +129,7 @@ test.describe('near-by hotels with the position granted', () => {
     await expect(strip.getByTestId(/^nearByCard-/).first()).toContainText(/\d+\.\d+ km away/);
     await expectAccessible(page, 'the explore screen with near-by hotels');
 
-    const asked = await requestsTo('POST', '/hotel/location');
+    const asked = await requestsTo(backend, 'POST', '/hotel/location');
     expect(asked).toHaveLength(1);
     expect(asked[0].json).toEqual({ geoPoint: { latitude: '-6.8', longitude: '39.28' } });
   });
@@ -143,12 +138,15 @@ test.describe('near-by hotels with the position granted', () => {
 test.describe('near-by hotels with the position refused', () => {
   test.use({ permissions: [] });
 
-  test('sends no /hotel/location request and leaves the strip empty, without a placeholder', async ({ page }) => {
+  test('sends no /hotel/location request and leaves the strip empty, without a placeholder', async ({
+    page,
+    backend,
+  }) => {
     await openExplore(page);
     await expect(page.getByTestId('citySection-0')).toBeVisible();
     await expect(page.getByTestId('nearByList')).toBeVisible();
     await expect(page.getByTestId('loadingCard')).toHaveCount(0);
     await expect(page.getByTestId('nearByList').getByTestId(/^nearByCard-/)).toHaveCount(0);
-    expect(await requestsTo('POST', '/hotel/location')).toHaveLength(0);
+    expect(await requestsTo(backend, 'POST', '/hotel/location')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, request, test } from '@playwright/test';
+import { expect, type Locator, type Page, request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
+import { type Backend, openApp, returningUser, test } from './support';
 
 interface WireHotel {
   _id: string;
@@ -9,12 +9,10 @@ interface WireHotel {
   address: string;
 }
 
-let backend: Backend;
 let hotels: WireHotel[];
 let inArusha: WireHotel[];
 
 test.beforeAll(async () => {
-  backend = await Backend.connect();
   const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
   hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
   inArusha = (
@@ -22,14 +20,8 @@ test.beforeAll(async () => {
   ).data;
   await api.dispose();
 });
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
-const searches = async () =>
+const searches = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/hotel/search').map((r) => r.json);
 
 /** From the explore screen's Arusha section, as a traveller gets there. */
@@ -50,11 +42,12 @@ const rowIds = async (list: Locator) =>
 test.describe('the hotel list', () => {
   test('"Arusha" from the explore section: its hint, its search, its rows, and the count of all hotels', async ({
     page,
+    backend,
   }) => {
     const list = await openArusha(page);
     await expect(list.getByTestId('hotelSearchField')).toHaveAttribute('placeholder', 'Arusha');
     await expect(list.getByText('Explore', { exact: true })).toBeVisible();
-    await expect.poll(searches).toEqual([{ query: 'Arusha' }]);
+    await expect.poll(() => searches(backend)).toEqual([{ query: 'Arusha' }]);
     await expect.poll(() => rowIds(list)).toEqual(inArusha.map((h) => h._id));
     await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
     await expect(rows(list).first()).toContainText(inArusha[0].name);
@@ -68,16 +61,19 @@ test.describe('the hotel list', () => {
     expect(Math.round(bar!.y)).toBe(Math.round(appBar!.y + appBar!.height));
   });
 
-  test('a search that finds nothing: an empty list, the count unchanged', async ({ page }) => {
+  test('a search that finds nothing: an empty list, the count unchanged', async ({ page, backend }) => {
     await backend.fault({ path: '/api/v1/hotel/search', body: '{"data":[]}' });
     const list = await openArusha(page);
     await expect(list.getByTestId('hotelsFoundText')).toHaveText(`${hotels.length} hotels found`);
-    await expect.poll(searches).toHaveLength(1);
+    await expect.poll(() => searches(backend)).toHaveLength(1);
     await expect(rows(list)).toHaveCount(0);
     await expect(list.getByTestId('loadingCard')).toHaveCount(0);
   });
 
-  test('when /hotel/all fails: the failure text and "0 hotels found", no endless shimmer', async ({ page }) => {
+  test('when /hotel/all fails: the failure text and "0 hotels found", no endless shimmer', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault({ path: '/api/v1/hotel/all', status: 500 });
     await openApp(page, returningUser);
     await page.getByTestId('searchHotelButton').click();

@@ -1,20 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
+import { openApp, returningUser, test } from './support';
 
 test.describe('hotel location map', () => {
-  let backend: Backend;
-
-  test.beforeEach(async () => {
-    backend = await Backend.connect();
-    await backend.reset();
-  });
-
-  test.afterEach(async () => {
-    await backend.dispose();
-  });
-
   test('a hotel card opens the details with the hotel on the map, and nothing leaves the machine', async ({ page }) => {
     const outside: string[] = [];
     page.on('request', (request) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   bookingRequests,
@@ -8,20 +8,12 @@ import {
   openSignInFromProfile,
   standInHotels,
 } from './journeySteps';
-import { Backend, openApp, returningUser, signInThroughScreen } from './support';
+import { openApp, returningUser, signInThroughScreen, test } from './support';
 
-let backend: Backend;
 let hotel: Hotel;
 
 test.beforeAll(async () => {
-  backend = await Backend.connect();
   hotel = (await standInHotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
 });
 
 const storedKeys = ['newUser', 'username', 'phoneNo', 'userId'];
@@ -30,6 +22,7 @@ const serviceUsers = () => Object.keys(localStorage).filter((key) => key.startsW
 
 test('signed in through "SignUp", the header shows the name; "Log out" forgets the traveller and booking asks again', async ({
   page,
+  backend,
 }) => {
   await openApp(page, returningUser);
   await openSignInFromProfile(page);

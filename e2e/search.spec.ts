@@ -1,21 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
+import { type Backend, openApp, returningUser, test } from './support';
 
-let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
-});
-
-const searchQueries = async () =>
+const searchQueries = async (backend: Backend) =>
   (await backend.requests())
     .filter((r) => r.method === 'POST' && r.path.endsWith('/hotel/search'))
     .map((r) => (r.json as { query?: unknown } | undefined)?.query);
@@ -30,13 +18,13 @@ async function openSearchPage(page: Page) {
 const suggestionRows = (page: Page) => page.locator('[data-testid^="searchSuggestion-"]');
 
 test.describe('the search page', () => {
-  test('typing "Aru" sends one search per letter and lists the Arusha hotels', async ({ page }) => {
+  test('typing "Aru" sends one search per letter and lists the Arusha hotels', async ({ page, backend }) => {
     await openSearchPage(page);
-    expect(await searchQueries()).toEqual([]);
+    expect(await searchQueries(backend)).toEqual([]);
 
     await page.getByTestId('searchInput').pressSequentially('Aru', { delay: 50 });
     await expect(suggestionRows(page).first()).toBeVisible();
-    await expect.poll(searchQueries).toEqual(['A', 'Ar', 'Aru']);
+    await expect.poll(() => searchQueries(backend)).toEqual(['A', 'Ar', 'Aru']);
 
     const rows = await suggestionRows(page).allInnerTexts();
     expect(rows.length).toBeGreaterThan(0);
@@ -44,7 +32,7 @@ test.describe('the search page', () => {
     await expectAccessible(page, 'the search page with suggestions');
     // The replies' own re-renders ask for nothing more.
     await page.waitForTimeout(500);
-    expect(await searchQueries()).toEqual(['A', 'Ar', 'Aru']);
+    expect(await searchQueries(backend)).toEqual(['A', 'Ar', 'Aru']);
   });
 
   test('a list of suggestions longer than the page scrolls within the page', async ({ page }) => {
@@ -59,17 +47,17 @@ test.describe('the search page', () => {
     await expect(page.getByTestId('searchInput')).toBeInViewport();
   });
 
-  test('clearing empties the query and the list without searching again', async ({ page }) => {
+  test('clearing empties the query and the list without searching again', async ({ page, backend }) => {
     await openSearchPage(page);
     await page.getByTestId('searchInput').pressSequentially('Aru');
     await expect(suggestionRows(page).first()).toBeVisible();
-    await expect.poll(async () => (await searchQueries()).length).toBe(3);
+    await expect.poll(async () => (await searchQueries(backend)).length).toBe(3);
 
     await page.getByTestId('searchClear').click();
     await expect(page.getByTestId('searchInput')).toHaveValue('');
     await expect(suggestionRows(page)).toHaveCount(0);
     await page.waitForTimeout(300);
-    expect(await searchQueries()).toHaveLength(3);
+    expect(await searchQueries(backend)).toHaveLength(3);
   });
 
   test('submitting shows result cards for the same hotels', async ({ page }) => {
@@ -86,7 +74,7 @@ test.describe('the search page', () => {
     await expectAccessible(page, 'the search results');
   });
 
-  test('a failing search shows "Ooops! You can\'t go there yet!"', async ({ page }) => {
+  test('a failing search shows "Ooops! You can\'t go there yet!"', async ({ page, backend }) => {
     await openSearchPage(page);
     await backend.fault({ path: '/api/v1/hotel/search', status: 500 });
     await page.getByTestId('searchInput').pressSequentially('Aru');

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, request } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page, request } from '@playwright/test';
 
 import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/server';
@@ -39,6 +39,30 @@ export class Backend {
     await this.api.dispose();
   }
 }
+
+/**
+ * `test` for the journeys that talk to the stand-in: `backend` is one connection to its control interface per worker,
+ * and the stand-in is reset before each test, so that no fault or recorded request of an earlier one gets in the way.
+ */
+export const test = base.extend<{ freshBackend: void }, { backend: Backend }>({
+  backend: [
+    // Playwright reads from this pattern which fixtures a fixture needs; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await Backend.connect();
+      await provide(backend);
+      await backend.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  freshBackend: [
+    async ({ backend }, provide) => {
+      await backend.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+});
 
 /** Opens the app with the given preference values already stored. */
 export async function openApp(page: Page, prefs: Record<string, string> = {}): Promise<void> {

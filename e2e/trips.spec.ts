@@ -1,23 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { Backend, openApp, returningUser } from './support';
-
-let backend: Backend;
-
-test.beforeAll(async () => {
-  backend = await Backend.connect();
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
-});
+import { openApp, returningUser, test } from './support';
 
 test.describe('My Trips', () => {
   test('nobody signed in: no rows, no endless shimmer, and no reservation request without a token', async ({
     page,
+    backend,
   }) => {
     await openApp(page, returningUser);
     await page.getByTestId('tabTrips').click();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, request, test } from '@playwright/test';
+import { expect, type Locator, type Page, request } from '@playwright/test';
 
 import { emulatorIdToken } from '../dev/backend/id_token';
 import type { ReservationStatus } from '../dev/backend/wire';
@@ -11,13 +11,12 @@ import {
   openSignInFromProfile,
   standInHotels,
 } from './journeySteps';
-import { Backend, openApp, returningUser, signInThroughScreen } from './support';
+import { openApp, returningUser, signInThroughScreen, test } from './support';
 
 // The stand-in's seeded traveller, with one upcoming and two finished reservations.
 const TRAVELLER = '+255700000001';
 const PROCESSING_PATH = '/api/v1/reservations/phone/processing/';
 
-let backend: Backend;
 let upcoming: ReservationStatus[];
 let finished: ReservationStatus[];
 let hotels: Hotel[];
@@ -36,17 +35,10 @@ async function reservations(path: string): Promise<ReservationStatus[]> {
   }
 }
 
-test.beforeAll(async () => {
-  backend = await Backend.connect();
+test.beforeAll(async ({ backend }) => {
   await backend.reset();
   [upcoming, finished, hotels] = await Promise.all([reservations('processing/'), reservations(''), standInHotels()]);
   expect([upcoming.length, finished.length]).toEqual([1, 2]);
-});
-test.afterAll(async () => {
-  await backend.dispose();
-});
-test.beforeEach(async () => {
-  await backend.reset();
 });
 
 async function signInAsTraveller(page: Page) {
@@ -66,7 +58,10 @@ async function left(locator: Locator): Promise<number> {
 }
 
 test.describe('My Trips, signed in', () => {
-  test('lists the upcoming trip, then the finished ones with their photos on alternate sides', async ({ page }) => {
+  test('lists the upcoming trip, then the finished ones with their photos on alternate sides', async ({
+    page,
+    backend,
+  }) => {
     await signInAsTraveller(page);
     await page.getByTestId('tabTrips').click();
     await expect(upcomingRows(page)).toHaveCount(1);
@@ -117,7 +112,7 @@ test.describe('My Trips, signed in', () => {
     await expect(page.getByTestId('upcomingRow-1Card')).toContainText(`Tsh ${hotel.rooms[0].price}`);
   });
 
-  test('a list held past 10 s shows "Failed to load Data" once and ends with no rows', async ({ page }) => {
+  test('a list held past 10 s shows "Failed to load Data" once and ends with no rows', async ({ page, backend }) => {
     // The page's clock runs as usual until the journey moves it on, so the 10 s cost no wall time.
     await page.clock.install();
     await signInAsTraveller(page);
