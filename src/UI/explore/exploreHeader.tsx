@@ -17,13 +17,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
 import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
-import { RoomPopupView } from '@/UI/hotelBooking/roomPopupView';
+import { openRoomPopup } from '@/UI/hotelBooking/roomPopupView';
 import { CustomSearch, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { SearchPageField } from '@/UI/search/searchPageField';
 import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
 import { FontAwesome5 } from '@/UI/shared/icons';
+import { LabelledChoice } from '@/UI/shared/labelledChoice';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -98,8 +100,6 @@ export function ContestTabHeader2({ headerContent, height, scrollY }: ContestTab
 
 const homePhoto = require('../../../assets/images/home.jpg');
 
-const softShadow = (color: string) => `0px 2px 8px 0px ${color}`;
-
 function openSearch(nav: AppNavigator, model: HomeModel): void {
   nav.push(() => <CustomSearch homeModel={model} />).catch((error: unknown) => log(error));
 }
@@ -114,17 +114,9 @@ export function showDemoDialog({ nav }: { nav: AppNavigator }): Promise<void> {
   });
 }
 
-/** Opens the rooms popup, always on 1 room, 2 adults and no children, whatever the header shows. */
+/** Opens the rooms popup on its own numbers, whatever the header shows; its "Apply" changes the header's. */
 export function showRoomsDialog({ nav }: { nav: AppNavigator }): Promise<void> {
-  return nav.showDialog(() => (
-    <RoomPopupView
-      barrierDismissible
-      roomCount={1}
-      adultCount={2}
-      childCount={0}
-      onChnage={(rooms, adults) => applyHeaderRooms(rooms, adults)}
-    />
-  ));
+  return openRoomPopup(nav, (rooms, adults) => applyHeaderRooms(rooms, adults));
 }
 
 export function getHotelDetails({
@@ -141,7 +133,7 @@ function HotelDetailsContent({ model }: { model: HomeModel }) {
   const theme = useAppTheme();
   const nav = useAppNavigator();
   const { startDate, endDate, room, ad } = useExploreHeaderState();
-  const valueColor = theme.textTheme.body1.color;
+  const choice = { style: styles.choice, labelColor: white60, valueColor: theme.textTheme.body1.color } as const;
 
   return (
     <View style={styles.details}>
@@ -155,22 +147,22 @@ function HotelDetailsContent({ model }: { model: HomeModel }) {
       <View style={styles.line} />
       <View style={{ height: 10 }} />
       <View style={styles.choices}>
-        <Choice
+        <LabelledChoice
+          {...choice}
           testID="chooseDate"
           label="Choose date"
           value={dateRangeText(startDate, endDate)}
-          valueColor={valueColor}
           onPress={() => {
             Keyboard.dismiss();
             void showDemoDialog({ nav });
           }}
         />
         <View style={styles.divider} />
-        <Choice
+        <LabelledChoice
+          {...choice}
           testID="numberOfRooms"
           label="Number of Rooms"
           value={roomsText(room, ad)}
-          valueColor={valueColor}
           onPress={() => {
             Keyboard.dismiss();
             void showRoomsDialog({ nav });
@@ -179,23 +171,6 @@ function HotelDetailsContent({ model }: { model: HomeModel }) {
       </View>
       <View style={styles.line} />
     </View>
-  );
-}
-
-function Choice(props: { testID: string; label: string; value: string; valueColor: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.label}: ${props.value}`}
-      onPress={props.onPress}
-      style={styles.choice}
-    >
-      <Text style={styles.choiceLabel}>{props.label}</Text>
-      <Text testID={`${props.testID}Text`} style={[styles.choiceValue, { color: props.valueColor }]}>
-        {props.value}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -232,6 +207,7 @@ function FloatingSearchBar({ model }: { model: HomeModel }) {
 }
 
 const white80 = withOpacity('#FFFFFF', 0.8);
+const white60 = withOpacity('#FFFFFF', 0.6);
 
 // On web the browser rings a focused field; these fields sit borderless in their bar or box, as the design has them.
 const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
@@ -252,8 +228,6 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', alignItems: 'center' },
   choice: { flex: 1, paddingHorizontal: 8, paddingVertical: 8 },
   divider: { width: 1, height: 42, backgroundColor: white80 },
-  choiceLabel: { ...font(100), fontSize: 16, color: withOpacity('#FFFFFF', 0.6) },
-  choiceValue: { ...font(100), fontSize: 16, marginTop: 8 },
   bar: {
     height: 48,
     borderRadius: 38,

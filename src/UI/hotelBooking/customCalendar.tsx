@@ -21,6 +21,7 @@ import {
 import { runGuarded } from './guarded';
 import { scaledTextSize } from './scaledText';
 
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 
 export interface CustomCalendarViewProps {
@@ -185,10 +186,9 @@ interface MonthButtonProps {
 
 function MonthButton({ theme, direction, label, testID, onPress }: MonthButtonProps) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       android_ripple={{ color: theme.dividerColor, borderless: true }}
       style={[styles.monthButton, { borderColor: theme.dividerColor }]}
@@ -198,7 +198,7 @@ function MonthButton({ theme, direction, label, testID, onPress }: MonthButtonPr
         size={28}
         color="#9E9E9E"
       />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -3,9 +3,8 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { font, withOpacity } from '@/UI/appTheme';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
-
-import { softShadow } from './hotelHomeHeader';
 
 /** The pinned header's height on this screen: it never collapses. */
 export const FILTER_BAR_HEIGHT = 52;

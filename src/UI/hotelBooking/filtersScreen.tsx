@@ -6,6 +6,7 @@ import { PopularFilterListData } from '@/models/popularFilterList';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { checkAppPosition, gridRows } from './filterRules';
@@ -122,10 +123,7 @@ export function FiltersScreen() {
           testID="filtersApply"
           accessibilityRole="button"
           onPress={close}
-          style={[
-            styles.apply,
-            { backgroundColor: theme.primaryColor, boxShadow: `0px 2px 8px 0px ${theme.dividerColor}` },
-          ]}
+          style={[styles.apply, { backgroundColor: theme.primaryColor, boxShadow: softShadow(theme.dividerColor) }]}
         >
           <Text style={styles.applyText}>Apply</Text>
         </Pressable>

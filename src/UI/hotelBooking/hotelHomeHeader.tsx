@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, withOpacity } from '@/UI/appTheme';
 import { dateRangeText, roomsText } from '@/UI/explore/exploreHeaderState';
 import { SearchPageField } from '@/UI/search/searchPageField';
+import { IconButton } from '@/UI/shared/iconButton';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { LabelledChoice } from '@/UI/shared/labelledChoice';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { GREY_80 } from './hotelListView';
@@ -13,22 +15,6 @@ import { GREY_80 } from './hotelListView';
 const TOOLBAR = 56;
 const GREY_20 = withOpacity('#9E9E9E', 0.2);
 const noop = () => {};
-
-export const softShadow = (color: string, y = 2) => `0px ${y}px 8px 0px ${color}`;
-
-function IconButton(props: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.iconButton}
-    >
-      {props.children}
-    </Pressable>
-  );
-}
 
 /** "Explore" with back, the heart, and the toggle between the list and the map. */
 export function HotelAppBar({ isMap, onBack, onToggle }: { isMap: boolean; onBack: () => void; onToggle: () => void }) {
@@ -44,16 +30,21 @@ export function HotelAppBar({ isMap, onBack, onToggle }: { isMap: boolean; onBac
       ]}
     >
       <View style={styles.side}>
-        <IconButton testID="hotelHomeBack" label="Back" onPress={onBack}>
+        <IconButton testID="hotelHomeBack" label="Back" onPress={onBack} style={styles.iconButton}>
           <MaterialIcons name="arrow-back" size={24} color={color} />
         </IconButton>
       </View>
       <Text style={[styles.title, { color }]}>Explore</Text>
       <View style={[styles.side, styles.actions]}>
-        <IconButton testID="hotelHomeFavorite" label="Favourites" onPress={noop}>
+        <IconButton testID="hotelHomeFavorite" label="Favourites" onPress={noop} style={styles.iconButton}>
           <MaterialIcons name="favorite-border" size={24} color={color} />
         </IconButton>
-        <IconButton testID="hotelHomeMapToggle" label={isMap ? 'Show the list' : 'Show the map'} onPress={onToggle}>
+        <IconButton
+          testID="hotelHomeMapToggle"
+          label={isMap ? 'Show the list' : 'Show the map'}
+          onPress={onToggle}
+          style={styles.iconButton}
+        >
           {isMap ? (
             <MaterialIcons name="sort" size={24} color={color} />
           ) : (
@@ -77,10 +68,9 @@ export function HotelSearchBar({ hint, onOpen }: { hint: string | undefined; onO
         placeholder={hint}
         onOpen={onOpen}
       />
-      <Pressable
+      <IconButton
         testID="hotelSearchButton"
-        accessibilityRole="button"
-        accessibilityLabel="Search"
+        label="Search"
         onPress={onOpen}
         style={[
           styles.searchButton,
@@ -88,30 +78,8 @@ export function HotelSearchBar({ hint, onOpen }: { hint: string | undefined; onO
         ]}
       >
         <FontAwesome5 name="search" solid size={20} color={theme.backgroundColor} />
-      </Pressable>
+      </IconButton>
     </View>
-  );
-}
-
-function Cell(props: { testID: string; label: string; value: string; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.label}: ${props.value}`}
-      onPress={props.onPress}
-      android_ripple={{ color: GREY_20 }}
-      style={({ pressed }) => [styles.cell, pressed && { backgroundColor: GREY_20 }]}
-    >
-      <Text style={[styles.cellText, { color: GREY_80 }]}>{props.label}</Text>
-      <Text
-        testID={`${props.testID}Text`}
-        style={[styles.cellText, styles.value, { color: theme.textTheme.body1.color }]}
-      >
-        {props.value}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -126,16 +94,25 @@ export interface HotelTimeDateProps {
 
 /** The stay's dates and the numbers of rooms and adults; each half opens its popup. */
 export function HotelTimeDate(props: HotelTimeDateProps) {
+  const theme = useAppTheme();
+  const cell = {
+    style: styles.cell,
+    pressedColor: GREY_20,
+    labelColor: GREY_80,
+    valueColor: theme.textTheme.body1.color,
+  } as const;
   return (
     <View style={styles.dates}>
-      <Cell
+      <LabelledChoice
+        {...cell}
         testID="hotelChooseDate"
         label="Choose date"
         value={dateRangeText(props.startDate, props.endDate)}
         onPress={props.onChooseDate}
       />
       <View style={styles.divider} />
-      <Cell
+      <LabelledChoice
+        {...cell}
         testID="hotelNumberOfRooms"
         label="Number of Rooms"
         value={roomsText(props.roomCount, props.adultCount)}
@@ -156,7 +133,5 @@ const styles = StyleSheet.create({
   searchButton: { width: 52, height: 52, borderRadius: 38, alignItems: 'center', justifyContent: 'center' },
   dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 16 },
   cell: { flex: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  cellText: { ...font(100), fontSize: 16 },
-  value: { marginTop: 8 },
   divider: { width: 1, height: 42, marginHorizontal: 8, backgroundColor: GREY_80 },
 });

@@ -16,14 +16,14 @@ import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
-import { CalendarPopupView } from './calendarPopupView';
+import { openCalendarPopup } from './calendarPopupView';
 import { getFilterBarUI } from './filterBar';
 import { HotelAppBar, HotelSearchBar, HotelTimeDate } from './hotelHomeHeader';
 import { filterBarText, hotelListBody } from './hotelListContent';
 import { HotelListMode } from './hotelListMode';
 import { HotelMapMode } from './hotelMapMode';
 import { loadMarkerIcon, markerIconIfLoaded } from './markerIcon';
-import { RoomPopupView } from './roomPopupView';
+import { openRoomPopup } from './roomPopupView';
 
 export interface HotelHomeScreenProps {
   /** A city text: the search field's hint and the first search. None lists all hotels. */
@@ -86,35 +86,21 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
 
   const showDemoDialog = () => {
     Keyboard.dismiss();
-    void nav.showDialog(() => (
-      <CalendarPopupView
-        minimumDate={new Date()}
-        initialStartDate={stay.startDate}
-        initialEndDate={stay.endDate}
-        barrierDismissible
-        // A range with a missing day keeps the stay; the screen shows it again either way.
-        onApplyClick={(first, last) =>
-          setStay((old) => (first && last ? { startDate: first, endDate: last } : { ...old }))
-        }
-        onCancelClick={() => {}}
-      />
-    ));
+    void openCalendarPopup(nav, {
+      initialStartDate: stay.startDate,
+      initialEndDate: stay.endDate,
+      // A range with a missing day keeps the stay; the screen shows it again either way.
+      onApplyClick: (first, last) =>
+        setStay((old) => (first && last ? { startDate: first, endDate: last } : { ...old })),
+    });
   };
 
   const showRooms = () => {
     Keyboard.dismiss();
-    void nav.showDialog(() => (
-      <RoomPopupView
-        barrierDismissible
-        roomCount={1}
-        adultCount={2}
-        childCount={0}
-        onChnage={(rooms, adults) => {
-          setRoomCount(rooms);
-          setAdultCount(adults);
-        }}
-      />
-    ));
+    void openRoomPopup(nav, (rooms, adults) => {
+      setRoomCount(rooms);
+      setAdultCount(adults);
+    });
   };
 
   const openFilters = () => {

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
+import { IconButton } from '@/UI/shared/iconButton';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
@@ -81,15 +82,9 @@ export function HotelListView({ callback, hotelData, animationController, animat
           </View>
         </Pressable>
         {/* Beside the card's touch area, not inside it: a button within a button is one control to a screen reader. */}
-        <Pressable
-          testID={`hotelRowFavorite-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel="Add to favourites"
-          onPress={noop}
-          style={styles.heart}
-        >
+        <IconButton testID={`hotelRowFavorite-${id}`} label="Add to favourites" onPress={noop} style={styles.heart}>
           <MaterialIcons name="favorite-border" size={24} color={primary} />
-        </Pressable>
+        </IconButton>
       </View>
     </Animated.View>
   );

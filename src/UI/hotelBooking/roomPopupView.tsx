@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { font, type Theme } from '../appTheme';
+import type { AppNavigator } from '../routes/navigator';
 import { useAppTheme } from '../themeContext';
 import { ApplyButton, PopupPage, usePopupForm } from './popupForm';
 
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 
 /** The row a counter button belongs to: rooms, adults, children. */
@@ -87,6 +89,13 @@ export function RoomPopupView({
   );
 }
 
+/** Opens the rooms popup, always on 1 room, 2 adults and no children, whatever its opener shows. */
+export function openRoomPopup(nav: AppNavigator, onChnage: RoomPopupViewProps['onChnage']): Promise<void> {
+  return nav.showDialog(() => (
+    <RoomPopupView barrierDismissible roomCount={1} adultCount={2} childCount={0} onChnage={onChnage} />
+  ));
+}
+
 interface RowViewProps {
   theme: Theme;
   txt: string;
@@ -138,17 +147,16 @@ interface CounterButtonProps {
 
 function CounterButton({ theme, icon, label, testID, onPress }: CounterButtonProps) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       hitSlop={4}
       android_ripple={{ color: theme.dividerColor, borderless: true }}
       style={styles.counterButton}
     >
       <MaterialIcons name={icon} size={28} color={theme.disabledColor} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -9,6 +9,7 @@ import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { ReadMoreText, TrimMode } from '@/UI/shared/readmore';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { HotelRoomeList } from './hotelRoomeList';
@@ -79,10 +80,7 @@ export function DetailsBody({ hotelData, animationController, minHeight }: Detai
         accessibilityRole="button"
         accessibilityLabel="Book now"
         onPress={() => void openRoomBooking(nav, hotelData)}
-        style={[
-          styles.bookNow,
-          { backgroundColor: theme.primaryColor, boxShadow: `0px 2px 8px 0px ${theme.dividerColor}` },
-        ]}
+        style={[styles.bookNow, { backgroundColor: theme.primaryColor, boxShadow: softShadow(theme.dividerColor) }]}
       >
         <Text style={styles.bookNowText}>Book now</Text>
       </Pressable>

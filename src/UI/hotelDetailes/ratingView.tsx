@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
+import { softShadow } from '@/UI/shared/shadow';
 import { ratingValue } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 import { decimalText } from '@/util/decimal';
@@ -30,10 +31,7 @@ export function RatingView({ hotelData }: { hotelData: Hotel }) {
   return (
     <View
       testID="ratingView"
-      style={[
-        styles.card,
-        { backgroundColor: theme.backgroundColor, boxShadow: `0px 2px 8px 0px ${theme.dividerColor}` },
-      ]}
+      style={[styles.card, { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) }]}
     >
       <View style={styles.top}>
         <Text testID="ratingFigure" style={[styles.figure, { color: theme.primaryColor }]}>

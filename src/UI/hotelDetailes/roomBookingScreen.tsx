@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
@@ -11,7 +11,9 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { RoomBookView } from './roomBookView';
@@ -67,7 +69,7 @@ function RoomBookingPage({ model, rooms, hotel, animationController }: PageProps
           {
             paddingTop: insets.top,
             backgroundColor: theme.backgroundColor,
-            boxShadow: `0px 2px 8px 0px ${theme.dividerColor}`,
+            boxShadow: softShadow(theme.dividerColor),
           },
         ]}
       >
@@ -124,16 +126,15 @@ function HeaderButton(props: {
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <IconButton
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      label={props.label}
       onPress={props.onPress}
       android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true, radius: 24 }}
       style={styles.headerButton}
     >
       <MaterialIcons name={props.icon} size={24} color={props.color} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { font, type Theme } from '@/UI/appTheme';
 import { BackgroundTap, TitleHeader } from '@/UI/profile/appBar';
 import { PrimaryButton } from '@/UI/profile/primaryButton';
-import { softShadow } from '@/UI/profile/shadow';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 /**

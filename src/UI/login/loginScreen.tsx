@@ -8,9 +8,11 @@ import { Api } from '@/services/api_service';
 import { font, type Theme } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { IconButton } from '@/UI/shared/iconButton';
 import { Feather } from '@/UI/shared/icons';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { PillButton } from '@/UI/shared/pillButton';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -151,10 +153,7 @@ function LoginLayout(props: LoginLayoutProps) {
     content ? (
       <View
         testID={testID}
-        style={[
-          styles.card,
-          { backgroundColor: theme.backgroundColor, boxShadow: `0px 2px 8px 0px ${theme.dividerColor}` },
-        ]}
+        style={[styles.card, { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) }]}
       >
         {content}
       </View>
@@ -162,15 +161,9 @@ function LoginLayout(props: LoginLayoutProps) {
   return (
     <View testID="loginScreen" style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={{ paddingTop: insets.top }}>
-        <Pressable
-          testID="loginBack"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={props.onBack}
-          style={styles.back}
-        >
+        <IconButton testID="loginBack" label="Back" onPress={props.onBack} style={styles.back}>
           <Feather name="arrow-left" size={24} color={textColor} />
-        </Pressable>
+        </IconButton>
         <Text testID="loginTitle" accessibilityRole="header" style={[styles.title, { color: textColor }]}>
           {props.heading}
         </Text>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, withOpacity } from '@/UI/appTheme';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
@@ -38,16 +39,15 @@ export interface CircleButtonProps {
 export function CircleButton({ testID, label, onPress, children }: CircleButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true, radius: 32 }}
       style={({ pressed }) => [styles.circle, pressed && { backgroundColor: theme.dividerColor }]}
     >
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 

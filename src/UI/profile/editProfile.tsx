@@ -6,11 +6,11 @@ import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { BackgroundTap, TitleHeader } from './appBar';
 import { Divider, trailingColor } from './listRow';
-import { softShadow } from './shadow';
 
 /** The profile picture and the fixed user-information rows; nothing here can be changed. */
 export function EditProfile() {

@@ -5,12 +5,12 @@ import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { BackButton, BackgroundTap, Toolbar } from './appBar';
 import { HowDoScreen } from './howDoScreen';
 import { Divider, trailingColor } from './listRow';
-import { softShadow } from './shadow';
 
 /** The help topics: headings and the questions under them; a question opens its article. */
 export function HeplCenterScreen() {

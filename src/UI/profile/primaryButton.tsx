@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
-
-import { softShadow } from './shadow';
 
 export interface PrimaryButtonProps {
   readonly testID: string;

@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
@@ -7,6 +7,7 @@ import type { HomeModel } from '@/provider_models/home_model';
 import { font } from '@/UI/appTheme';
 import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { IconButton } from '@/UI/shared/iconButton';
 import { Feather } from '@/UI/shared/icons';
 import { LoadingCard } from '@/UI/shared/loadingCard';
 import { SingleResultCard } from '@/UI/shared/search_result_page';
@@ -47,7 +48,7 @@ export function CustomSearch({ homeModel }: CustomSearchProps) {
           { paddingTop: insets.top, backgroundColor: theme.backgroundColor, borderBottomColor: theme.dividerColor },
         ]}
       >
-        <IconButton testID="searchBack" label="Back" name="arrow-left" onPress={() => nav.pop()} />
+        <SearchBarButton testID="searchBack" label="Back" name="arrow-left" onPress={() => nav.pop()} />
         <TextInput
           ref={field}
           testID="searchInput"
@@ -68,7 +69,7 @@ export function CustomSearch({ homeModel }: CustomSearchProps) {
           selectionColor={theme.primaryColor}
           style={[styles.input, { color: theme.textTheme.title.color }]}
         />
-        <IconButton testID="searchClear" label="Clear" name="x" onPress={() => setQuery('')} />
+        <SearchBarButton testID="searchClear" label="Clear" name="x" onPress={() => setQuery('')} />
       </View>
       {/* Keyed, so that a switch of body counts as that body first showing the query. */}
       {body === 'suggestions' ? (
@@ -80,18 +81,11 @@ export function CustomSearch({ homeModel }: CustomSearchProps) {
   );
 }
 
-function IconButton(props: { testID: string; label: string; name: 'arrow-left' | 'x'; onPress: () => void }) {
+function SearchBarButton(props: { testID: string; label: string; name: 'arrow-left' | 'x'; onPress: () => void }) {
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      hitSlop={8}
-      onPress={props.onPress}
-      style={styles.iconButton}
-    >
+    <IconButton testID={props.testID} label={props.label} hitSlop={8} onPress={props.onPress} style={styles.iconButton}>
       <Feather name={props.name} size={24} color={ICON_GREY} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 export interface SearchPageFieldProps {
@@ -20,9 +21,7 @@ export function SearchPageField({ testID, placeholder, accessibilityLabel, onOpe
   const theme = useAppTheme();
   const field = useRef<TextInput>(null);
   return (
-    <View
-      style={[boxStyle, { backgroundColor: theme.backgroundColor, boxShadow: `0px 2px 8px 0px ${theme.dividerColor}` }]}
-    >
+    <View style={[boxStyle, { backgroundColor: theme.backgroundColor, boxShadow: softShadow(theme.dividerColor) }]}>
       <TextInput
         ref={field}
         testID={testID}

@@ -1,0 +1,50 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { font } from '@/UI/appTheme';
+
+export interface LabelledChoiceProps {
+  /** The button's; its value text gets this with "Text" after it. */
+  readonly testID: string;
+  readonly label: string;
+  readonly value: string;
+  readonly onPress: () => void;
+  readonly labelColor: string;
+  readonly valueColor: string;
+  /** The touch area's padding and shape. */
+  readonly style: StyleProp<ViewStyle>;
+  /** The ripple and the pressed background; none when left out. */
+  readonly pressedColor?: string;
+}
+
+/** A label over the value it names, one button that opens what changes the value ("Choose date" over the stay). */
+export function LabelledChoice({
+  testID,
+  label,
+  value,
+  onPress,
+  labelColor,
+  valueColor,
+  style,
+  pressedColor,
+}: LabelledChoiceProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
+      onPress={onPress}
+      android_ripple={pressedColor ? { color: pressedColor } : undefined}
+      style={({ pressed }) => [style, pressed && pressedColor ? { backgroundColor: pressedColor } : null]}
+    >
+      <Text style={[styles.text, { color: labelColor }]}>{label}</Text>
+      <Text testID={`${testID}Text`} style={[styles.text, styles.value, { color: valueColor }]}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...font(100), fontSize: 16 },
+  value: { marginTop: 8 },
+});
