@@ -52,6 +52,28 @@ export async function closeRoomsAndDetails(page: Page): Promise<void> {
   await expect(page.getByTestId('bottomTabScreen')).toBeVisible();
 }
 
+/**
+ * "More Details" on the details, waited out: the collapse moves the details' scroll view for half a second, and a
+ * scroll of the journey's own within that time would be undone by its next frame.
+ */
+export async function collapseDetailsHeader(page: Page): Promise<void> {
+  await page.getByTestId('moreDetails').click();
+  await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
+  const body = page.getByTestId('hotelDetailesScroll');
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const offset = await body.evaluate((element) => element.scrollTop);
+        const still = offset === last;
+        last = offset;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** Profile → "SignUp": the sign-in screen, as a traveller opens it before booking anything. */
 export async function openSignInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('tabProfile').click();

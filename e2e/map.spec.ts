@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { collapseDetailsHeader } from './journeySteps';
 import { openApp, returningUser, test } from './support';
 
 test.describe('hotel location map', () => {
@@ -24,8 +25,7 @@ test.describe('hotel location map', () => {
 
     await card.click();
     // The location map lies at the end of the details body, under the photo header: collapse it, then scroll.
-    await page.getByTestId('moreDetails').click();
-    await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
+    await collapseDetailsHeader(page);
     const marker = page.getByTestId('mapMarker');
     await marker.scrollIntoViewIfNeeded();
     await expect(marker).toBeInViewport();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { collapseDetailsHeader } from './journeySteps';
 import { Backend, openApp, returningUser } from './support';
 
 // The web build ships the first screen's code in the scripts its page names; every other screen, the web map and
@@ -64,8 +65,7 @@ const screens: readonly OnDemandScreen[] = [
     check: async (page) => {
       await expect(page.getByTestId('hotelDetailes')).toBeVisible();
       // The map lies at the end of the details body, under the photo header: collapse it, then scroll.
-      await page.getByTestId('moreDetails').click();
-      await expect(page.getByTestId('detailsHeaderPanelContent')).toHaveCSS('opacity', '0');
+      await collapseDetailsHeader(page);
       const marker = page.getByTestId('mapMarker');
       await marker.scrollIntoViewIfNeeded();
       await marker.click();
