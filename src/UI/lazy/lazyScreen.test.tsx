@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { FAILURE_TEXT } from '@/UI/shared/failureView';
 import * as logger from '@/util/logger';
 
-import { LAZY_FAILURE_TEXT, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -90,7 +91,7 @@ describe('lazyScreen', () => {
 
     await fireEvent.press(screen.getByText('open'));
     await act(async () => code.last().reject(new Error('chunk failed')));
-    expect(screen.getByTestId('lazyScreenFailure')).toContainElement(screen.getByText(LAZY_FAILURE_TEXT));
+    expect(screen.getByTestId('lazyScreenFailure')).toContainElement(screen.getByText(FAILURE_TEXT));
     expect(logger.log).toHaveBeenCalledWith('City could not be shown', expect.any(Error), expect.any(String));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -111,7 +112,7 @@ describe('lazyScreen', () => {
     await renderWithProviders(<Opener open={() => <LazyBroken />} />);
 
     await fireEvent.press(screen.getByText('open'));
-    expect(await screen.findByText(LAZY_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(FAILURE_TEXT)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     await fireEvent.press(screen.getByText('tapped 0'));
@@ -121,7 +122,7 @@ describe('lazyScreen', () => {
   test('the first page of the stack fails without a way back, as there is nowhere to go', async () => {
     const LazyCity = lazyScreen(() => Promise.reject<{ City: typeof City }>(new Error('offline')), 'City');
     await renderWithProviders(<LazyCity city="Dodoma" />);
-    expect(await screen.findByText(LAZY_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText(FAILURE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentProps, useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font } from '@/UI/appTheme';
 import { laterFontsLoaded } from '@/UI/fonts';
+import { FailureText } from '@/UI/shared/failureView';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { type AnyComponent, type LazyComponent, lazyComponent } from './lazyComponent';
-
-export const LAZY_FAILURE_TEXT = "Ooops! You can't go there yet!";
 
 /** What a screen shows while its code is on the way. */
 export function LazyScreenLoading() {
@@ -41,7 +39,7 @@ export function LazyScreenFailure() {
           <MaterialIcons name="arrow-back" size={26} color={theme.textTheme.title.color} />
         </Pressable>
       ) : null}
-      <Text style={[styles.failure, { color: theme.textTheme.title.color }]}>{LAZY_FAILURE_TEXT}</Text>
+      <FailureText />
     </View>
   );
 }
@@ -73,5 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failure: { ...font(600), fontSize: 24, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
 import { lazyComponent } from '@/UI/lazy/lazyComponent';
-import { LAZY_FAILURE_TEXT } from '@/UI/lazy/lazyScreen';
+import { FAILURE_TEXT } from '@/UI/shared/failureView';
 
 import type { MapViewProps } from './types';
 
@@ -14,7 +14,7 @@ function MapGround({ style, testID, failed = false }: MapViewProps & { failed?: 
     <View testID={testID} style={[styles.box, style]}>
       {failed ? (
         <Text testID="mapUnavailable" style={styles.failure}>
-          {LAZY_FAILURE_TEXT}
+          {FAILURE_TEXT}
         </Text>
       ) : null}
     </View>
