@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PopularFilterListData } from '@/models/popularFilterList';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
@@ -51,15 +52,9 @@ export function FiltersScreen() {
   return (
     <View testID="filtersScreen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          testID="filtersClose"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-        >
+        <IconButton testID="filtersClose" label="Close" onPress={close} style={styles.close}>
           <MaterialIcons name="close" size={24} color={theme.textTheme.title.color} />
-        </Pressable>
+        </IconButton>
         <Text style={[styles.title, { color: theme.textTheme.title.color }]}>Filters</Text>
       </View>
       <ScrollView testID="filtersList" style={styles.page}>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
 import { withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { easeInOutQuad, fastOutSlowIn, useAnimationController } from '@/UI/shared/animation';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -75,19 +76,17 @@ export function HotelDetailes({ hotelData, useNativeDriver = Platform.OS !== 'we
         panelHidden={panelHidden}
       />
       <View pointerEvents="box-none" style={[styles.bar, { top: insets.top }]}>
-        <Pressable
+        <IconButton
           testID="detailsBack"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
           onPress={back}
           style={[styles.circle, { backgroundColor: withOpacity(theme.disabledColor, 0.4) }]}
         >
           <MaterialIcons name="arrow-back" size={24} color={theme.backgroundColor} />
-        </Pressable>
-        <Pressable
+        </IconButton>
+        <IconButton
           testID="detailsFavourite"
-          accessibilityRole="button"
-          accessibilityLabel="Favourite"
+          label="Favourite"
           accessibilityState={{ selected: isFavourite }}
           onPress={() => setIsFavourite((favourite) => !favourite)}
           style={[styles.circle, { backgroundColor: theme.backgroundColor }]}
@@ -98,7 +97,7 @@ export function HotelDetailes({ hotelData, useNativeDriver = Platform.OS !== 'we
             size={24}
             color={theme.primaryColor}
           />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '@/models/assetImages';
@@ -12,6 +12,7 @@ import {
   rowEntranceInterval,
   useAnimationController,
 } from '@/UI/shared/animation';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { scrollRegion } from '@/UI/shared/scrollRegion';
 import { useAppTheme } from '@/UI/themeContext';
@@ -105,16 +106,15 @@ export function ReviewsListScreen() {
 function appBar(close: () => void, color: string) {
   return (
     <View style={styles.appBar}>
-      <Pressable
+      <IconButton
         testID="reviewsClose"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        label="Close"
         onPress={close}
         android_ripple={{ color: withOpacity('#000000', 0.1), borderless: true, radius: 24 }}
         style={styles.close}
       >
         <MaterialIcons name="close" size={24} color={color} />
-      </Pressable>
+      </IconButton>
       <Text style={[styles.title, { color }]}>Reviews (20)</Text>
     </View>
   );

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentProps, useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { laterFontsLoaded } from '@/UI/fonts';
 import { FailureText } from '@/UI/shared/failureView';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -29,15 +30,14 @@ export function LazyScreenFailure() {
   return (
     <View testID="lazyScreenFailure" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {canGoBack ? (
-        <Pressable
+        <IconButton
           testID="lazyScreenBack"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          label="Back"
           onPress={() => navigation?.goBack()}
           style={[styles.back, { top: insets.top + 4 }]}
         >
           <MaterialIcons name="arrow-back" size={26} color={theme.textTheme.title.color} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <FailureText />
     </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
@@ -44,16 +45,15 @@ export function getProfileUI(theme: Theme) {
           <Image testID="editProfileAvatar" source={userImage} style={styles.picture} />
         </View>
         <View style={[styles.badge, { backgroundColor: theme.primaryColor, boxShadow: shadow }]}>
-          <Pressable
+          <IconButton
             testID="editProfileCamera"
-            accessibilityRole="button"
-            accessibilityLabel="Change picture"
+            label="Change picture"
             onPress={() => {}}
             android_ripple={{ color: theme.dividerColor, borderless: true }}
             style={({ pressed }) => [styles.badgeButton, pressed && { backgroundColor: theme.dividerColor }]}
           >
             <MaterialIcons name="camera-alt" size={18} color={theme.backgroundColor} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </View>

@@ -3,9 +3,10 @@ import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import { DivIcon, type LatLng as LeafletLatLng, type LatLngTuple, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Circle as LeafletCircle, CircleMarker, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 
+import { IconButton } from '@/UI/shared/iconButton';
 import { log } from '@/util/logger';
 
 import type { Circle } from '../types';
@@ -241,15 +242,14 @@ export function LeafletMapView({
         ))}
       </MapContainer>
       {here && myLocationButtonEnabled ? (
-        <Pressable
+        <IconButton
           testID="mapMyLocation"
-          accessibilityRole="button"
-          accessibilityLabel="My location"
+          label="My location"
           onPress={() => map?.setView(here, map.getZoom())}
           style={styles.myLocation}
         >
           <Text style={styles.myLocationGlyph}>◎</Text>
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
