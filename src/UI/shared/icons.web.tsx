@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
@@ -43,20 +43,22 @@ function useIconSets(): typeof IconSets | null {
   useEffect(() => {
     if (painted && !loaded) loadSets();
   }, [painted, loaded]);
-  return painted ? loaded : null;
+  return loaded;
 }
 
-export function Feather(props: ComponentProps<typeof IconSets.Feather>) {
-  const loaded = useIconSets();
-  return loaded ? <loaded.Feather {...props} /> : <Text />;
+type SetName = 'Feather' | 'FontAwesome5' | 'MaterialIcons';
+
+function deferredSet<N extends SetName>(name: N) {
+  function Icon(props: ComponentProps<(typeof IconSets)[N]>) {
+    const loaded = useIconSets();
+    if (!loaded) return <Text />;
+    const Set = loaded[name] as ComponentType<ComponentProps<(typeof IconSets)[N]>>;
+    return <Set {...props} />;
+  }
+  Icon.displayName = name;
+  return Icon;
 }
 
-export function FontAwesome5(props: ComponentProps<typeof IconSets.FontAwesome5>) {
-  const loaded = useIconSets();
-  return loaded ? <loaded.FontAwesome5 {...props} /> : <Text />;
-}
-
-export function MaterialIcons(props: ComponentProps<typeof IconSets.MaterialIcons>) {
-  const loaded = useIconSets();
-  return loaded ? <loaded.MaterialIcons {...props} /> : <Text />;
-}
+export const Feather = deferredSet('Feather');
+export const FontAwesome5 = deferredSet('FontAwesome5');
+export const MaterialIcons = deferredSet('MaterialIcons');
