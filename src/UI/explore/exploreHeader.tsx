@@ -9,7 +9,6 @@ import {
   Text,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +24,7 @@ import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
 import { FontAwesome5 } from '@/UI/shared/icons';
 import { LabelledChoice } from '@/UI/shared/labelledChoice';
+import { noFocusRing } from '@/UI/shared/noFocusRing';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
@@ -210,7 +210,6 @@ const white80 = withOpacity('#FFFFFF', 0.8);
 const white60 = withOpacity('#FFFFFF', 0.6);
 
 // On web the browser rings a focused field; these fields sit borderless in their bar or box, as the design has them.
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 // Inside the bar's button a read-only field would still be reachable by assistive technology; a disabled one is not.
 const disabledOnWeb = Platform.select({ web: { disabled: true } as unknown as TextInputProps, default: {} });

@@ -1,7 +1,8 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { noFocusRing } from '@/UI/shared/noFocusRing';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { doneKeyProps, KeyboardDoneBar } from './keyboardDone';
@@ -163,7 +164,6 @@ export function NameField({ onSubmit, handle }: { onSubmit: () => void; handle?:
 }
 
 // On web the browser rings a focused field; these sit borderless in their cards.
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
@@ -10,6 +10,7 @@ import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { IconButton } from '@/UI/shared/iconButton';
 import { Feather } from '@/UI/shared/icons';
 import { LoadingCard } from '@/UI/shared/loadingCard';
+import { noFocusRing } from '@/UI/shared/noFocusRing';
 import { SingleResultCard } from '@/UI/shared/search_result_page';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
@@ -170,7 +171,6 @@ function RowList({
 }
 
 // On web the browser rings a focused field; these fields sit borderless in their bar or box, as the design has them.
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

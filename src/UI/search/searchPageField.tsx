@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { noFocusRing } from '@/UI/shared/noFocusRing';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -42,7 +43,6 @@ export function SearchPageField({ testID, placeholder, accessibilityLabel, onOpe
 }
 
 // On web the browser rings a focused field; this one sits borderless in its box, as the design has it.
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   input: { ...font(400), fontSize: 18, paddingVertical: 12, borderWidth: 0, ...noFocusRing },
