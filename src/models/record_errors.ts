@@ -1,3 +1,5 @@
+import { errorText } from '@/util/logger';
+
 /** The failures of building and reading records. Their texts reach only the debug log. */
 
 /** A record was made without one of its required fields. */
@@ -62,10 +64,6 @@ export class ArgumentError extends Error {
     super(`Invalid argument (${argumentName}): ${reason}`);
     this.name = 'ArgumentError';
   }
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const SHORT = 80;

@@ -1,7 +1,8 @@
 /** The record base class (equality, hash, text form) and the final step of every build. */
 import { decimalText } from '@/util/decimal';
+import { errorText } from '@/util/logger';
 
-import { MissingFieldError, NestedFieldError, errorText } from './record_errors';
+import { MissingFieldError, NestedFieldError } from './record_errors';
 import { metaOf, type Meta } from './record_meta';
 import type { FieldSpec, RecordClass, RecordValues } from './record_types';
 

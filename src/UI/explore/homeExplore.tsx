@@ -30,7 +30,7 @@ import {
 import { FailureView } from '@/UI/shared/failureView';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
 import { useAppTheme } from '@/UI/themeContext';
-import { log } from '@/util/logger';
+import { log, logFailure } from '@/util/logger';
 
 import { CitySections } from './citySections';
 import { ContestTabHeader2, getHotelDetails, serachUI } from './exploreHeader';
@@ -48,16 +48,12 @@ export interface HomeExploreScreenProps {
 const NO_HOTELS: readonly Hotel[] = [];
 const noop = () => {};
 
-function reportFailure(what: string) {
-  return (error: unknown) => log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-}
-
 /** The explore screen's start: four loads at once, none waiting for another. */
 export function startExploreLoads(model: HomeModel): void {
-  model.getPopularHotels().catch(reportFailure('getPopularHotels'));
-  model.getUserLocation().catch(reportFailure('getUserLocation'));
-  model.getNearBy().catch(reportFailure('getNearBy'));
-  model.getHotelsByCity().catch(reportFailure('getHotelsByCity'));
+  model.getPopularHotels().catch(logFailure('getPopularHotels'));
+  model.getUserLocation().catch(logFailure('getUserLocation'));
+  model.getNearBy().catch(logFailure('getNearBy'));
+  model.getHotelsByCity().catch(logFailure('getHotelsByCity'));
 }
 
 // The screen's first frame shows the same placeholders before and after the loads start, so they start once it

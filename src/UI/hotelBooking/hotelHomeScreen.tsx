@@ -14,7 +14,7 @@ import { useAppNavigator } from '@/UI/routes/navigator';
 import { useAnimationController } from '@/UI/shared/animation';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
-import { log } from '@/util/logger';
+import { log, logFailure } from '@/util/logger';
 
 import { openCalendarPopup } from './calendarPopupView';
 import { getFilterBarUI } from './filterBar';
@@ -30,16 +30,12 @@ export interface HotelHomeScreenProps {
   readonly searchText?: string;
 }
 
-function reportFailure(what: string) {
-  return (error: unknown) => log(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-}
-
 /** The hotel list's start: four loads at once, none waiting for another. */
 export function startHotelListLoads(model: HomeModel, searchText: string | undefined): void {
-  model.getPopularHotels().catch(reportFailure('getPopularHotels'));
-  model.getUserLocation().catch(reportFailure('getUserLocation'));
-  if (searchText != null) model.searchHotels(searchText).catch(reportFailure('searchHotels'));
-  model.getNearBy().catch(reportFailure('getNearBy'));
+  model.getPopularHotels().catch(logFailure('getPopularHotels'));
+  model.getUserLocation().catch(logFailure('getUserLocation'));
+  if (searchText != null) model.searchHotels(searchText).catch(logFailure('searchHotels'));
+  model.getNearBy().catch(logFailure('getNearBy'));
 }
 
 /** The hotels of a city, or all hotels, in a list or on a map. */

@@ -10,7 +10,7 @@ import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { type AnimationController, entranceStyle, rowEntranceInterval } from '@/UI/shared/animation';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
-import { log } from '@/util/logger';
+import { errorText, log } from '@/util/logger';
 
 export const TRIP_GREY = withOpacity('#9E9E9E', 0.8);
 
@@ -104,10 +104,6 @@ export function TripList({ testID, animationController, source, startOnShow = fa
       />
     </View>
   );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 interface TripRowsProps {
