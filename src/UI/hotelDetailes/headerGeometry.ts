@@ -8,16 +8,9 @@ import { headerCollapse } from '@/UI/shared/collapsingHeader';
  * moved and scaled so that it still covers what shows of the box.
  */
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
 /** How far the header can collapse: down to a fifth of its full height H. */
 export function maxCollapse(height: number): number {
   return height - height / 5;
-}
-
-/** d for the scroll offset s: the header follows the offset until it is pinned, and ignores pulls past the top. */
-export function headerCollapseOffset(height: number, shrinkOffset: number): number {
-  return clamp(shrinkOffset, 0, maxCollapse(height));
 }
 
 export interface PhotoFrame {

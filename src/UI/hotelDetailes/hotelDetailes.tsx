@@ -63,7 +63,7 @@ export function HotelDetailes({ hotelData, useNativeDriver = Platform.OS !== 'we
         <DetailsBody
           hotelData={hotelData}
           animationController={animationController}
-          minHeight={height - height / 5 - 24}
+          minHeight={maxCollapse(height) - 24}
         />
       </Animated.ScrollView>
       <ContestTabHeader

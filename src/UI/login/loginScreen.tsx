@@ -32,7 +32,8 @@ export function LoginScreen() {
   const nav = useAppNavigator();
   const api = useService(Api);
   const [model] = useState(() => new LoginModel({ api }));
-  const [isEnabled] = useState(true);
+  // The phone field always takes input.
+  const isEnabled = true;
   const [isCodeSent, setIsCodeSent] = useState(false);
   const { countdownCurrent, startTimer } = useResendCountdown(COUNTDOWN_START);
   const [phoneError, setPhoneError] = useState<string | null>(null);

@@ -10,10 +10,6 @@ export class ResendCountdown {
 
   constructor(readonly seconds: number) {}
 
-  get running(): boolean {
-    return this.timer !== null;
-  }
-
   /** Stops a run under way and starts a new one; `onTick` gets the seconds left, 0 last, then `onDone` runs. */
   start(onTick: (secondsLeft: number) => void, onDone: () => void): void {
     this.stop();
