@@ -8,6 +8,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { HotelHomeScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { cardShadow } from '@/UI/shared/shadow';
 
 import { type CardColors, useCardColors } from './cardColors';
 import { STRIP_HEIGHT, Strip, useRowSlideStyle } from './strip';
@@ -70,7 +71,7 @@ export function CategoryView({ callback, destination, animation, index, colors }
         }}
         style={styles.cell}
       >
-        <View style={[styles.card, { boxShadow: `4px 4px 16px 0px ${colors.divider}` }]}>
+        <View style={[styles.card, { boxShadow: cardShadow(colors.divider) }]}>
           <View style={styles.clip}>
             <Image source={assetImage(destination.imagePath)} resizeMode="cover" style={styles.picture} />
             <LinearGradient

@@ -6,6 +6,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
 import { IconButton } from '@/UI/shared/iconButton';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -39,7 +40,7 @@ export function HotelListView({ callback, hotelData, animationController, animat
 
   return (
     <Animated.View style={[styles.cell, entrance]}>
-      <View style={[styles.shadow, { boxShadow: `4px 4px 16px 0px ${theme.dividerColor}` }]}>
+      <View style={[styles.shadow, { boxShadow: cardShadow(theme.dividerColor) }]}>
         <Pressable
           testID={`hotelRow-${id}`}
           accessibilityRole="button"

@@ -4,6 +4,7 @@ import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { distanceText } from '@/UI/explore/nearByListView';
 import { FontAwesome5 } from '@/UI/shared/icons';
+import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -32,10 +33,7 @@ export function MapHotelListView({ callback, hotelData }: MapHotelListViewProps)
   return (
     <View style={styles.cell}>
       <View
-        style={[
-          styles.card,
-          { backgroundColor: theme.backgroundColor, boxShadow: `4px 4px 16px 0px ${theme.dividerColor}` },
-        ]}
+        style={[styles.card, { backgroundColor: theme.backgroundColor, boxShadow: cardShadow(theme.dividerColor) }]}
       >
         <View style={styles.clip}>
           <HotelPhoto uri={hotelData.imageLink[0]} style={styles.photo} />

@@ -16,6 +16,7 @@ import { font } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { PanelBlur } from '@/UI/shared/collapsingHeader';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -84,7 +85,7 @@ export function ContestTabHeader({
         {
           height,
           backgroundColor: theme.primaryColor,
-          boxShadow: `0px 2px 8px 0px ${theme.dividerColor}`,
+          boxShadow: softShadow(theme.dividerColor),
           transform: [{ translateY: motion.lift }],
         },
       ]}

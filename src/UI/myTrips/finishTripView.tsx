@@ -4,6 +4,7 @@ import type { ReservationStatus } from '@/models/reservation_status';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
 import type { AnimationController } from '@/UI/shared/animation';
+import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
@@ -51,10 +52,7 @@ export function HotelListView({ isShowDate, callback, reservationData, animation
   const photo = (
     <View
       testID={testID && `${testID}Photo`}
-      style={[
-        styles.photo,
-        { backgroundColor: theme.backgroundColor, boxShadow: `4px 4px 16px 0px ${theme.dividerColor}` },
-      ]}
+      style={[styles.photo, { backgroundColor: theme.backgroundColor, boxShadow: cardShadow(theme.dividerColor) }]}
     >
       <View style={styles.photoClip}>
         <Image

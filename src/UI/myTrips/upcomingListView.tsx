@@ -6,6 +6,7 @@ import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { FontAwesome5 } from '@/UI/shared/icons';
+import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
@@ -58,10 +59,7 @@ export function HotelListView({ isShowDate, callback, reservationData, animation
         </Text>
       ) : null}
       <View
-        style={[
-          styles.card,
-          { backgroundColor: theme.backgroundColor, boxShadow: `4px 4px 16px 0px ${theme.dividerColor}` },
-        ]}
+        style={[styles.card, { backgroundColor: theme.backgroundColor, boxShadow: cardShadow(theme.dividerColor) }]}
       >
         <Pressable
           testID={testID && `${testID}Card`}

@@ -5,6 +5,7 @@ import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { FontAwesome5 } from './icons';
@@ -45,10 +46,7 @@ export function SingleResultCard({ hotel }: SingleResultCardProps) {
         accessibilityLabel={hotel.name}
         onPress={() => void nav.pushFullScreenDialog(() => <HotelDetailes hotelData={hotel} />)}
         android_ripple={{ color: withOpacity(theme.primaryColor, 0.1) }}
-        style={[
-          styles.box,
-          { backgroundColor: theme.backgroundColor, boxShadow: `4px 4px 16px 0px ${theme.dividerColor}` },
-        ]}
+        style={[styles.box, { backgroundColor: theme.backgroundColor, boxShadow: cardShadow(theme.dividerColor) }]}
       >
         <Image
           testID="resultCardImage"
