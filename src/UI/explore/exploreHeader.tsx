@@ -17,8 +17,9 @@ import type { HomeModel } from '@/provider_models/home_model';
 import { font, withOpacity } from '@/UI/appTheme';
 import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
 import { openRoomPopup } from '@/UI/hotelBooking/roomPopupView';
-import { CustomSearch, HotelHomeScreen } from '@/UI/lazy/screens';
+import { HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
+import { openCustomSearch } from '@/UI/search/openCustomSearch';
 import { SearchPageField } from '@/UI/search/searchPageField';
 import type { AnimationController } from '@/UI/shared/animation';
 import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
@@ -101,7 +102,7 @@ export function ContestTabHeader2({ headerContent, height, scrollY }: ContestTab
 const homePhoto = require('../../../assets/images/home.jpg');
 
 function openSearch(nav: AppNavigator, model: HomeModel): void {
-  nav.push(() => <CustomSearch homeModel={model} />).catch((error: unknown) => log(error));
+  openCustomSearch(nav, model).catch((error: unknown) => log(error));
 }
 
 /** Opens the date-range popup on the header's dates; its "Apply" changes them. */

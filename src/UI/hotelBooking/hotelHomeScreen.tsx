@@ -8,9 +8,11 @@ import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { LocationService } from '@/services/location_service';
 import { BaseWidget } from '@/UI/base_widget';
-import { CustomSearch, FiltersScreen, RoomBookingScreen } from '@/UI/lazy/screens';
+import { pushRoomBooking } from '@/UI/hotelDetailes/openRoomBooking';
+import { FiltersScreen } from '@/UI/lazy/screens';
 import { useLightMapStyle } from '@/UI/maps/useLightMapStyle';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { openCustomSearch } from '@/UI/search/openCustomSearch';
 import { useAnimationController } from '@/UI/shared/animation';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { useAppTheme } from '@/UI/themeContext';
@@ -71,13 +73,10 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
     loadMarkerIcon().catch((e: unknown) => log('marker image not loaded ', e));
   }, []);
 
-  const openHotel = useCallback(
-    (hotel: Hotel) => void nav.push(() => <RoomBookingScreen roomData={hotel.rooms} hotel={hotel} />),
-    [nav],
-  );
+  const openHotel = useCallback((hotel: Hotel) => pushRoomBooking(nav, hotel), [nav]);
 
   const openSearch = () => {
-    nav.push(() => <CustomSearch homeModel={model} />).catch((e: unknown) => log(e));
+    openCustomSearch(nav, model).catch((e: unknown) => log(e));
   };
 
   const showDemoDialog = () => {

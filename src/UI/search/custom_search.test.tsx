@@ -8,7 +8,8 @@ import type { LocationService } from '@/services/location_service';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
 
-import { CustomSearch, openCustomSearch } from './custom_search';
+import { CustomSearch } from './custom_search';
+import { openCustomSearch } from './openCustomSearch';
 import { captureDebugLog } from '@/testing/debugLog';
 
 const hotel = (id: string, name: string, address = 'Sokoine Road, Arusha') =>

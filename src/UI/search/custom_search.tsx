@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Hotel } from '@/models/Hotel';
 import type { HomeModel } from '@/provider_models/home_model';
 import { font } from '@/UI/appTheme';
-import { RoomBookingScreen } from '@/UI/lazy/screens';
+import { pushRoomBooking } from '@/UI/hotelDetailes/openRoomBooking';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { IconButton } from '@/UI/shared/iconButton';
 import { Feather } from '@/UI/shared/icons';
@@ -19,11 +19,6 @@ import { FailureTile, HotelSuggestionTile, LoadingTile } from './searchTiles';
 import { searchRows, type SearchRows, useModelUpdates, useSearchOnQuery } from './searchRows';
 
 const ICON_GREY = '#D8D8D8';
-
-/** Opens the search page on the opener's model; resolves once the page has closed. */
-export function openCustomSearch(nav: AppNavigator, homeModel: HomeModel): Promise<void> {
-  return nav.push(() => <CustomSearch homeModel={homeModel} />);
-}
 
 export interface CustomSearchProps {
   /** The opener's model: the page's searches set its `loading` and fill its `searchResult`. */
@@ -96,10 +91,6 @@ interface BodyProps {
   nav: AppNavigator;
 }
 
-function openBooking(nav: AppNavigator, hotel: Hotel): void {
-  void nav.push(() => <RoomBookingScreen roomData={hotel.rooms} hotel={hotel} />);
-}
-
 function useBodyRows({ homeModel, query }: BodyProps): SearchRows {
   useModelUpdates(homeModel);
   useSearchOnQuery(homeModel, query);
@@ -117,7 +108,7 @@ function SuggestionsBody(props: BodyProps) {
           hotel={hotel}
           onPress={() => {
             log('somthing');
-            openBooking(props.nav, hotel);
+            pushRoomBooking(props.nav, hotel);
           }}
         />
       )}
@@ -135,7 +126,7 @@ function ResultsBody(props: BodyProps) {
           <LoadingCard />
         </View>
       }
-      renderHotel={(hotel) => <SingleResultCard hotel={hotel} callback={() => openBooking(props.nav, hotel)} />}
+      renderHotel={(hotel) => <SingleResultCard hotel={hotel} callback={() => pushRoomBooking(props.nav, hotel)} />}
     />
   );
 }
