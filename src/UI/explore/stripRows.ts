@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 
-import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
+import { type AnimationController, rowEntranceAnimation, useAnimationController } from '@/UI/shared/animation';
 
 /** How long a strip waits after its last rebuild before it shows its rows. */
 export const ROW_WAIT_MS = 50;
@@ -64,7 +64,7 @@ export function useStripRows(animationController: AnimationController, count: nu
   }, [shown, count, listController]);
 
   const rowAnimations = useMemo(
-    () => Array.from({ length: count }, (_, i) => rowEntranceInterval(i, count).animate(listController)),
+    () => Array.from({ length: count }, (_, i) => rowEntranceAnimation(listController, i, count)),
     [count, listController],
   );
 

@@ -9,7 +9,7 @@ import { useAppNavigator } from '@/UI/routes/navigator';
 import {
   type AnimationController,
   entranceStyle,
-  rowEntranceInterval,
+  rowEntranceAnimation,
   useAnimationController,
 } from '@/UI/shared/animation';
 import { IconButton } from '@/UI/shared/iconButton';
@@ -77,10 +77,6 @@ export function ReviewsListScreen() {
   const nav = useAppNavigator();
   const [reviewsList] = useState(() => HotelListData.reviewsList);
   const animationController = useAnimationController({ duration: 2000 });
-  const animations = useMemo(
-    () => reviewsList.map((_, i) => rowEntranceInterval(i, reviewsList.length).animate(animationController)),
-    [reviewsList, animationController],
-  );
 
   return (
     <View
@@ -96,7 +92,11 @@ export function ReviewsListScreen() {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={{ paddingTop: 8, paddingBottom: insets.bottom + 8 }}
         renderItem={({ item, index }) => (
-          <ReviewsView reviewData={item} animationController={animationController} animation={animations[index]} />
+          <ReviewsView
+            reviewData={item}
+            animationController={animationController}
+            animation={rowEntranceAnimation(animationController, index, reviewsList.length)}
+          />
         )}
       />
     </View>

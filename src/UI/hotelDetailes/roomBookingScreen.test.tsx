@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { jsonReply, startTestServer, type TestServer } from '@/services/http_test_server';
 import { captureDebugLog } from '@/testing/debugLog';
 import { fireEvent, screen, waitFor, within } from '@/test-utils';
-import { AnimationController } from '@/UI/shared/animation';
+import { AnimationController, rowEntranceAnimation } from '@/UI/shared/animation';
 
 import {
   bookButton,
@@ -20,7 +20,7 @@ import {
 } from './bookingTestKit';
 import { BOOKED_GREEN } from './roomBookView';
 import { bookingDateText, resetBookingDates, setBookingDates } from './roomBookingFlow';
-import { roomCardAnimations, RoomBookingScreen } from './roomBookingScreen';
+import { RoomBookingScreen } from './roomBookingScreen';
 
 let server: TestServer;
 const logged = captureDebugLog();
@@ -88,8 +88,9 @@ describe('the page', () => {
     [12, 0.01, [expect.any(Number), ...Array(9).fill(0), 0, 1]],
   ])('with %p rooms at %p of the run the cards stand at %p', (count, t, expected) => {
     const controller = new AnimationController({ duration: 2000, value: t, useNativeDriver: false });
-    const values = roomCardAnimations(count, controller).map((a) =>
-      (a as unknown as { __getValue(): number }).__getValue(),
+    // Card i of n enters from i / min(n, 10) of the screen's run to its end.
+    const values = Array.from({ length: count }, (_, i) =>
+      (rowEntranceAnimation(controller, i, count) as unknown as { __getValue(): number }).__getValue(),
     );
     expect(values).toEqual(expected);
     // Inside its interval a card is partly in: neither hidden nor whole.

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { Api } from '@/services/api_service';
 import { font, withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { useAppNavigator } from '@/UI/routes/navigator';
-import { type AnimationController, rowEntranceInterval, useAnimationController } from '@/UI/shared/animation';
+import { type AnimationController, rowEntranceAnimation, useAnimationController } from '@/UI/shared/animation';
 import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { softShadow } from '@/UI/shared/shadow';
@@ -25,11 +25,6 @@ export interface RoomBookingScreenProps {
 }
 
 const NO_ROOMS: readonly Rooms[] = [];
-
-/** Card i of n enters from i / min(n, 10) of the screen's run to its end. */
-export function roomCardAnimations(count: number, controller: AnimationController) {
-  return Array.from({ length: count }, (_, i) => rowEntranceInterval(i, count).animate(controller));
-}
 
 /** The rooms of one hotel, one card each, with the booking of a room for the shared stay. */
 export function RoomBookingScreen({ roomData, hotel }: RoomBookingScreenProps) {
@@ -59,7 +54,6 @@ function RoomBookingPage({ model, rooms, hotel, animationController }: PageProps
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const nav = useAppNavigator();
-  const animations = useMemo(() => roomCardAnimations(rooms.length, animationController), [rooms, animationController]);
 
   return (
     <View testID="roomBookingScreen" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
@@ -107,7 +101,7 @@ function RoomBookingPage({ model, rooms, hotel, animationController }: PageProps
           <RoomBookView
             roomData={item}
             animationController={animationController}
-            animation={animations[index]}
+            animation={rowEntranceAnimation(animationController, index, rooms.length)}
             model={model}
             hotel={hotel}
           />

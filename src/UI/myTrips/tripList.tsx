@@ -8,7 +8,7 @@ import { Api } from '@/services/api_service';
 import { DialogService } from '@/services/dialog_service';
 import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
-import { type AnimationController, entranceStyle, rowEntranceInterval } from '@/UI/shared/animation';
+import { type AnimationController, entranceStyle, rowEntranceAnimation } from '@/UI/shared/animation';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
 import { errorText, log } from '@/util/logger';
 
@@ -115,11 +115,6 @@ interface TripRowsProps {
 
 function TripRows({ testID, reservations, animationController, renderRow }: TripRowsProps) {
   const count = reservations.length;
-  const animations = useMemo(
-    () => Array.from({ length: count }, (_, i) => rowEntranceInterval(i, count).animate(animationController)),
-    [count, animationController],
-  );
-
   // Every build of the list builds its rows again, and so asks for their entrance: after a tab tapped away and back,
   // that runs the rows in again.
   useEffect(() => {
@@ -135,7 +130,10 @@ function TripRows({ testID, reservations, animationController, renderRow }: Trip
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) => (
         <RowStart animationController={animationController}>
-          {renderRow(item, index, { animationController, animation: animations[index] })}
+          {renderRow(item, index, {
+            animationController,
+            animation: rowEntranceAnimation(animationController, index, count),
+          })}
         </RowStart>
       )}
     />
