@@ -1,6 +1,6 @@
 import { Animated, type ScrollView } from 'react-native';
 
-import type { Curve } from '@/UI/shared/animation';
+import { animateFrames, type Curve } from '@/UI/shared/animation';
 
 import { suspendSnapping } from './pagerSnap';
 
@@ -27,10 +27,6 @@ export class PageController {
   /** The page last reported: the one the position is nearest to. */
   get page(): number {
     return this.reportedPage;
-  }
-
-  get isAnimating(): boolean {
-    return this.run !== null;
   }
 
   readonly attach = (scroller: ScrollView | null): void => {
@@ -68,8 +64,6 @@ export class PageController {
     const from = this.offset;
     const resumeSnapping = this.scroller ? suspendSnapping(this.scroller) : () => {};
     return new Promise((resolve) => {
-      const started = Date.now();
-      let frame = 0;
       let over = false;
       const finish = () => {
         if (over) return;
@@ -78,33 +72,20 @@ export class PageController {
         resumeSnapping();
         resolve();
       };
-      const step = () => {
-        if (over) return;
-        const t = duration > 0 ? Math.min(1, (Date.now() - started) / duration) : 1;
-        this.jumpTo(t === 1 ? offset : from + (offset - from) * curve(t));
-        if (t < 1) frame = requestAnimationFrame(step);
-        else finish();
-      };
+      const stop = animateFrames((x) => this.jumpTo(x), { from, to: offset, ms: duration, curve, onEnd: finish });
       const run = {
         cancel: () => {
-          cancelAnimationFrame(frame);
+          stop();
           finish();
         },
       };
       this.run = run;
-      frame = requestAnimationFrame(step);
     });
   }
 
   /** Leaves a running scroll where it is, as a drag by the user does. */
   stopAnimation(): void {
     this.run?.cancel();
-  }
-
-  dispose(): void {
-    this.stopAnimation();
-    this.pageListeners.clear();
-    this.scroller = null;
   }
 
   private jumpTo(offset: number): void {

@@ -4,7 +4,7 @@ export {
   type AnimationRun,
   type AnimationStatus,
 } from './AnimationController';
-export { animateScroll, type Scroller } from './animateScroll';
+export { animateFrames, animateScroll, type Scroller } from './animateScroll';
 export {
   type Curve,
   easeInOutQuad,
