@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { readHotelsReplyText } from '@/services/api_service';
 
+import { median, timedSync } from './benchKit';
+
 const HOTELS = 1000;
 const ROUNDS = 15;
 const GOAL = 3;
@@ -36,17 +38,6 @@ function hotel(h: number) {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 test('reading a reply of 1,000 hotels against JSON.parse alone', () => {
   const text = JSON.stringify({ data: Array.from({ length: HOTELS }, (_, h) => hotel(h)) });
   expect(readHotelsReplyText(text)).toHaveLength(HOTELS);
@@ -59,8 +50,8 @@ test('reading a reply of 1,000 hotels against JSON.parse alone', () => {
   const reads: number[] = [];
   const parses: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    const parse = time(() => JSON.parse(text));
-    const read = time(() => readHotelsReplyText(text));
+    const parse = timedSync(() => JSON.parse(text));
+    const read = timedSync(() => readHotelsReplyText(text));
     parses.push(parse);
     reads.push(read);
     ratios.push(read / parse);

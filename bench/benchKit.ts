@@ -11,3 +11,10 @@ export async function timed(run: () => Promise<unknown>): Promise<number> {
   await run();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
+
+/** Milliseconds that the synchronous `run` takes, by the same clock. */
+export function timedSync(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
