@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,4 +58,13 @@ export function renderWithProviders(
       </TestProviders>
     ),
   });
+}
+
+/** Moves fake timers on by `ms` one 16 ms frame at a time, letting React settle after each, as animations need. */
+export async function advanceFrames(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(16, left));
+    });
+  }
 }

@@ -1,5 +1,5 @@
 import { DialogService } from '@/services/dialog_service';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { advanceFrames, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { exploreServices } from '@/UI/explore/exploreTestKit';
 import { AnimationController } from '@/UI/shared/animation';
 import * as logger from '@/util/logger';
@@ -32,15 +32,6 @@ afterEach(() => {
 /** The shell's controller: the one with the 400 ms fade that it runs forward at start. */
 const shell = () => controllers.find((c) => c.duration === 400)!;
 
-/** Time passes in frames, so what a finished run starts (a promise's continuation) starts on time. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
-
 async function openShell(insets?: { top: number; bottom: number; left: number; right: number }) {
   const fake = exploreServices();
   await renderWithProviders(<BottomTabScreen />, { services: [...fake.services, new DialogService()], insets });
@@ -66,9 +57,9 @@ describe('BottomTabScreen', () => {
     expect(screen.getByText('Trips')).toBeOnTheScreen();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(shell().status).toBe('forward');
-    await advance(200);
+    await advanceFrames(200);
     expect(shell().value).toBeCloseTo(0.5, 1);
-    await advance(210);
+    await advanceFrames(210);
     expect(shell().value).toBe(1);
     expect(calls.getAllHotels).toHaveBeenCalledTimes(1);
   });
@@ -78,12 +69,12 @@ describe('BottomTabScreen', () => {
     ['Profile', 'tabProfile', 'profileScreen'],
   ] as const)('%s takes the place of Explore at once and fades in', async (_name, tab, shown) => {
     await openShell();
-    await advance(500);
+    await advanceFrames(500);
     await tap(tab);
     expect(onShow()).toEqual({ screens: [shown], highlighted: [tab] });
     // The new screen's start stopped the shell's reverse run and ran the controller forward from there.
     expect(shell().status).not.toBe('reverse');
-    await advance(1000);
+    await advanceFrames(1000);
     expect(shell().value).toBe(1);
     expect(onShow().screens).toEqual([shown]);
     expect(logged).not.toContain('bbbb');
@@ -91,33 +82,33 @@ describe('BottomTabScreen', () => {
 
   test('Explore waits for the fade-out, then a new explore screen fades in and loads again', async () => {
     const { calls } = await openShell();
-    await advance(500);
+    await advanceFrames(500);
     await tap('tabTrips');
-    await advance(500);
+    await advanceFrames(500);
 
     await tap('tabExplore');
     expect(shell().status).toBe('reverse');
-    await advance(300);
+    await advanceFrames(300);
     // Still fading out: the old screen and the old highlight stay.
     expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
     expect(shell().value).toBeCloseTo(0.25, 1);
-    await advance(110);
+    await advanceFrames(110);
     expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
     expect(shell().status).toBe('forward');
-    await advance(410);
+    await advanceFrames(410);
     expect(shell().value).toBe(1);
     expect(calls.getAllHotels).toHaveBeenCalledTimes(2);
   });
 
   test('a tap on the tab on show: nothing for Explore, the same trips screen for Trips, no fade', async () => {
     await openShell();
-    await advance(500);
+    await advanceFrames(500);
     await tap('tabExplore');
     expect(shell().isAnimating).toBe(false);
     expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
 
     await tap('tabTrips');
-    await advance(500);
+    await advanceFrames(500);
     const tripsScreen = screen.getByTestId('myTripsScreen');
     await tap('tabTrips');
     expect(shell().isAnimating).toBe(false);
@@ -126,14 +117,14 @@ describe('BottomTabScreen', () => {
 
   test('Profile, then Explore and Trips within 400 ms: Trips shows at once and Explore never comes', async () => {
     await openShell();
-    await advance(500);
+    await advanceFrames(500);
     await tap('tabProfile');
-    await advance(500);
+    await advanceFrames(500);
     await tap('tabExplore');
-    await advance(150);
+    await advanceFrames(150);
     await tap('tabTrips');
     expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
-    await advance(1000);
+    await advanceFrames(1000);
     expect(onShow()).toEqual({ screens: ['myTripsScreen'], highlighted: ['tabTrips'] });
     expect(shell().value).toBe(1);
     expect(logged).not.toContain('bbbb');
@@ -141,15 +132,15 @@ describe('BottomTabScreen', () => {
 
   test('quick taps across all tabs end on the last one, shown and faded in', async () => {
     await openShell();
-    await advance(500);
+    await advanceFrames(500);
     await tap('tabTrips');
-    await advance(50);
+    await advanceFrames(50);
     await tap('tabExplore');
-    await advance(50);
+    await advanceFrames(50);
     await tap('tabProfile');
-    await advance(50);
+    await advanceFrames(50);
     await tap('tabExplore');
-    await advance(1000);
+    await advanceFrames(1000);
     expect(onShow()).toEqual({ screens: ['exploreScreen'], highlighted: ['tabExplore'] });
     expect(shell().value).toBe(1);
   });
@@ -161,15 +152,15 @@ describe('BottomTabScreen', () => {
     'back to %s while it fades out after an Explore tap: it ends shown again, not faded out',
     async (_name, tab, shown, debugLines) => {
       await openShell();
-      await advance(500);
+      await advanceFrames(500);
       await tap(tab);
-      await advance(500);
+      await advanceFrames(500);
       await tap('tabExplore');
-      await advance(150);
+      await advanceFrames(150);
       await tap(tab);
-      await advance(450);
+      await advanceFrames(450);
       expect(onShow()).toEqual({ screens: [shown], highlighted: [tab] });
-      await advance(450);
+      await advanceFrames(450);
       expect(shell().value).toBe(1);
       expect(logged.filter((line) => line === 'bbbb')).toEqual(debugLines);
     },
@@ -187,7 +178,7 @@ describe('BottomTabScreen', () => {
   test('screen readers find one tab list of the three named tabs, the current one selected', async () => {
     await openShell();
     await tap('tabProfile');
-    await advance(500);
+    await advanceFrames(500);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Explore', 'Trips', 'Profile']);
     // The list itself is no accessibility element (it would swallow its tabs on iOS), so no role query finds it.

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '@/services/dialog_service';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { advanceFrames, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { AppTheme } from '@/UI/appTheme';
 import { deferred } from '@/UI/explore/exploreTestKit';
 import { AnimationController } from '@/UI/shared/animation';
 
 import { MyTripsScreen, TopBarType, topBarTypeText } from './myTripsScreen';
-import { advance, drawAnimationsInJs, showAllRows, trips, tripServices, type TripsBackend } from './tripsTestKit';
+import { drawAnimationsInJs, showAllRows, trips, tripServices, type TripsBackend } from './tripsTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +49,7 @@ describe('MyTripsScreen', () => {
   test('opens on the upcoming list under "My Trips", "Upcoming" in the primary colour', async () => {
     const { askedFor } = await openTrips({ upcoming: trips(2) });
     expect(screen.getByText('My Trips')).toBeOnTheScreen();
-    await advance(500);
+    await advanceFrames(500);
     expect(shown()).toEqual({ selected: ['Upcoming'], others: ['Finished'], list: ['upcomingList'] });
     expect(screen.getAllByTestId(/^upcomingRow-\d+$/)).toHaveLength(2);
     expect(askedFor('upcoming')).toBe(1);
@@ -58,36 +58,36 @@ describe('MyTripsScreen', () => {
 
   test('screen readers find the two named tabs in one tab list, the shown one selected', async () => {
     await openTrips({ upcoming: trips(1), finished: trips(1) });
-    await advance(500);
+    await advanceFrames(500);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Upcoming', 'Finished']);
     expect(tabs.every((tab) => tab.parent?.parent === screen.getByTestId('tripsTabBar'))).toBe(true);
     expect(screen.getByTestId('tripsTabBar').props.accessibilityRole).toBe('tablist');
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Upcoming');
     await tap('Finished');
-    await advance(450);
+    await advanceFrames(450);
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Finished');
   });
 
   test('"Finished" runs the upcoming rows out over 400 ms, then shows the finished list and its label', async () => {
     const { askedFor } = await openTrips({ upcoming: trips(1), finished: trips(3) });
-    await advance(500);
+    await advanceFrames(500);
     await tap('Finished');
-    await advance(200);
+    await advanceFrames(200);
     expect(opacity('upcomingRow-0')).toBeLessThan(1);
     expect(shown()).toEqual({ selected: ['Upcoming'], others: ['Finished'], list: ['upcomingList'] });
     expect(askedFor('finished')).toBe(0);
 
-    await advance(220);
+    await advanceFrames(220);
     expect(shown()).toEqual({ selected: ['Finished'], others: ['Upcoming'], list: ['finishTripList'] });
     expect(askedFor('finished')).toBe(1);
-    await advance(500);
+    await advanceFrames(500);
     expect(screen.getAllByTestId(/^finishedRow-\d+$/)).toHaveLength(3);
     expect(opacity('finishedRow-2')).toBe(1);
 
     // And back: a new upcoming list, which asks again.
     await tap('Upcoming');
-    await advance(450);
+    await advanceFrames(450);
     expect(shown().list).toEqual(['upcomingList']);
     expect(askedFor('upcoming')).toBe(2);
   });
@@ -96,14 +96,14 @@ describe('MyTripsScreen', () => {
     'a tap on the tab already chosen does nothing: no run out, no new request (%s)',
     async (tab) => {
       const { askedFor } = await openTrips({ upcoming: trips(1), finished: trips(1) });
-      await advance(500);
+      await advanceFrames(500);
       if (tab === 'Finished') {
         await tap('Finished');
-        await advance(1000);
+        await advanceFrames(1000);
       }
       const rowsBefore = askedFor('upcoming') + askedFor('finished');
       await tap(tab);
-      await advance(100);
+      await advanceFrames(100);
       expect(shown().selected).toEqual([tab]);
       expect(opacity(tab === 'Upcoming' ? 'upcomingRow-0' : 'finishedRow-0')).toBe(1);
       expect(askedFor('upcoming') + askedFor('finished')).toBe(rowsBefore);
@@ -112,14 +112,14 @@ describe('MyTripsScreen', () => {
 
   test('"Finished" and back within 400 ms: the upcoming list stays, is not asked again, and its rows run back in', async () => {
     const { askedFor } = await openTrips({ upcoming: trips(3), finished: trips(3) });
-    await advance(500);
+    await advanceFrames(500);
     const list = screen.getByTestId('upcomingList');
     await tap('Finished');
-    await advance(150);
+    await advanceFrames(150);
     await tap('Upcoming');
-    await advance(100);
+    await advanceFrames(100);
     expect(opacity('upcomingRow-0')).toBeLessThan(1);
-    await advance(800);
+    await advanceFrames(800);
     expect(shown()).toEqual({ selected: ['Upcoming'], others: ['Finished'], list: ['upcomingList'] });
     expect(screen.getByTestId('upcomingList')).toBe(list);
     expect([0, 1, 2].map((i) => opacity(`upcomingRow-${i}`))).toEqual([1, 1, 1]);
@@ -130,11 +130,11 @@ describe('MyTripsScreen', () => {
   test('data that arrive while the rows run out do not hold the other tab back', async () => {
     const reply = deferred<ReturnType<typeof trips>>();
     const { askedFor } = await openTrips({ upcoming: reply.promise, finished: trips(1) });
-    await advance(500);
+    await advanceFrames(500);
     await tap('Finished');
-    await advance(200);
+    await advanceFrames(200);
     reply.resolve(trips(3));
-    await advance(250);
+    await advanceFrames(250);
     expect(shown()).toEqual({ selected: ['Finished'], others: ['Upcoming'], list: ['finishTripList'] });
     expect(askedFor('finished')).toBe(1);
   });
@@ -150,12 +150,12 @@ describe('row entrance', () => {
   /** Upcoming, Finished, then Upcoming again: a new upcoming list, whose rows start the controller from 0. */
   async function upcomingAfterASwitch(upcoming: TripsBackend['upcoming']) {
     const kit = await openTrips({ upcoming, finished: [] });
-    await advance(500);
+    await advanceFrames(500);
     await tap('Finished');
-    await advance(1000);
+    await advanceFrames(1000);
     await tap('Upcoming');
     // The finished rows run out; in the frame the run ends the new list is built, gets its data and starts the run.
-    await advance(400);
+    await advanceFrames(400);
     expect(kit.askedFor('upcoming')).toBe(2);
   }
 
@@ -170,7 +170,7 @@ describe('row entrance', () => {
     ] as const;
     let elapsed = 0;
     for (const [ms, ...rows] of states) {
-      await advance(ms - elapsed);
+      await advanceFrames(ms - elapsed);
       elapsed = ms;
       expect([0, 5, 10, 11].map((row) => drawn(opacity(`upcomingRow-${row}`)))).toEqual(rows);
     }
@@ -182,14 +182,14 @@ describe('row entrance', () => {
   ] as const)('%s data that arrive after the run show at once, all rows whole', async (list, rowID) => {
     const reply = deferred<ReturnType<typeof trips>>();
     await openTrips(list === 'upcoming' ? { upcoming: reply.promise } : { finished: reply.promise, upcoming: [] });
-    await advance(500);
+    await advanceFrames(500);
     if (list === 'finished') {
       await tap('Finished');
-      await advance(1000);
+      await advanceFrames(1000);
     }
     expect(screen.getByTestId('loadingCard')).toBeOnTheScreen();
     reply.resolve(trips(12));
-    await advance(16);
+    await advanceFrames(16);
     expect(screen.queryByTestId('loadingCard')).toBeNull();
     // And so do the rows built as they scroll into view.
     await showAllRows(list === 'upcoming' ? 'upcomingList' : 'finishTripList');

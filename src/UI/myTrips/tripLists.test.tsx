@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { RESERVATION_TIME_LIMIT_MS } from '@/provider_models/booking_model';
 import { DialogHost } from '@/services/dialog_service';
-import { fireEvent, renderWithProviders, screen, within } from '@/test-utils';
+import { advanceFrames, fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 import { captureDebugLog } from '@/testing/debugLog';
 import { AnimationController } from '@/UI/shared/animation';
 
 import { MyTripsScreen } from './myTripsScreen';
-import { advance, trip, trips, tripServices, TRAVELLER, type TripsBackend } from './tripsTestKit';
+import { trip, trips, tripServices, TRAVELLER, type TripsBackend } from './tripsTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,13 +24,13 @@ async function openTrips(backend: TripsBackend = {}) {
     </>
   );
   const view = await renderWithProviders(ui(true), { services: kit.services });
-  await advance(500);
+  await advanceFrames(500);
   return { ...kit, leave: () => view.rerender(ui(false)) };
 }
 
 async function showFinished() {
   await fireEvent.press(screen.getByTestId('tripsTabFinished'));
-  await advance(1000);
+  await advanceFrames(1000);
 }
 
 const rows = (prefix: 'upcomingRow' | 'finishedRow') => screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`));
@@ -64,7 +64,7 @@ describe('the upcoming list', () => {
     await openTrips({ upcoming: trips(1) });
     await fireEvent.press(screen.getByTestId('upcomingRow-0Heart'));
     await fireEvent.press(screen.getByTestId('upcomingRow-0Date'));
-    await advance(500);
+    await advanceFrames(500);
     expect(screen.queryByTestId('roomBookingScreen')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('upcomingRow-0Card'));
@@ -100,7 +100,7 @@ describe('the finished list', () => {
     expect(panel.getByText('/per night')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Kilimanjaro Lodge'));
-    await advance(500);
+    await advanceFrames(500);
     expect(screen.getByTestId('finishTripList')).toBeOnTheScreen();
     expect(screen.queryByTestId('roomBookingScreen')).toBeNull();
   });
@@ -113,7 +113,7 @@ describe.each([
   const open = async (reply: TripsBackend['upcoming'], user?: TripsBackend['user']) => {
     const kit = await openTrips({ [list]: reply, ...(user === undefined ? {} : { user }) });
     if (list === 'finished') await showFinished();
-    await advance(50);
+    await advanceFrames(50);
     return kit;
   };
 
@@ -142,18 +142,18 @@ describe.each([
   test('a reply that does not come in 10 s: the dialog "Failed to load Data" once, alone, and an empty list', async () => {
     const { dialogs } = await open('never');
     expect(screen.getByTestId('loadingCard')).toBeOnTheScreen();
-    await advance(RESERVATION_TIME_LIMIT_MS);
+    await advanceFrames(RESERVATION_TIME_LIMIT_MS);
     expect(screen.getByTestId('dialogTitle')).toHaveTextContent('Failed to load Data');
     expect(screen.queryByTestId('dialogDescription')).toBeNull();
     // The list ends once the dialog is closed.
     expect(screen.getByTestId('loadingCard')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('dialogOk'));
-    await advance(16);
+    await advanceFrames(16);
     expect(screen.queryByTestId('dialogTitle')).toBeNull();
     expect(screen.queryByTestId('loadingCard')).toBeNull();
     expect(rows(rowPrefix)).toHaveLength(0);
 
-    await advance(3 * RESERVATION_TIME_LIMIT_MS);
+    await advanceFrames(3 * RESERVATION_TIME_LIMIT_MS);
     expect(dialogs.shownDialog()).toBeNull();
   });
 });
@@ -164,10 +164,10 @@ describe('no dialog for a list that has gone', () => {
     const showDialog = jest.spyOn(dialogs, 'showDialog');
     await showFinished();
     // The upcoming list's 10 s pass; it has gone.
-    await advance(RESERVATION_TIME_LIMIT_MS - 1500);
+    await advanceFrames(RESERVATION_TIME_LIMIT_MS - 1500);
     expect(showDialog).not.toHaveBeenCalled();
     // The finished list came 1.4 s in, after the tap and the run out.
-    await advance(1000);
+    await advanceFrames(1000);
     expect(showDialog).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialogTitle')).toHaveTextContent('Failed to load Data');
   });
@@ -175,9 +175,9 @@ describe('no dialog for a list that has gone', () => {
   test('Trips left before its 10 s: no dialog over the next screen', async () => {
     const { dialogs, leave } = await openTrips({ upcoming: 'never' });
     const showDialog = jest.spyOn(dialogs, 'showDialog');
-    await advance(2000);
+    await advanceFrames(2000);
     await leave();
-    await advance(2 * RESERVATION_TIME_LIMIT_MS);
+    await advanceFrames(2 * RESERVATION_TIME_LIMIT_MS);
     expect(showDialog).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialogTitle')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { Api } from '@/services/api_service';
 import type { CurrentUserSource } from '@/services/auth/types';
 import { DialogService } from '@/services/dialog_service';
 import { HttpClient } from '@/services/http_client';
-import { act, fireEvent, screen, within } from '@/test-utils';
+import { advanceFrames, fireEvent, screen, within } from '@/test-utils';
 
 export const TRAVELLER = '+255700000001';
 
@@ -91,15 +91,6 @@ export function tripServices({ upcoming = [], finished = [], user = TRAVELLER }:
   };
 }
 
-/** Time passes in frames, so that what a finished run starts (a promise's continuation) starts on time. */
-export async function advance(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 16) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
-
 /**
  * jest has no native animation module: a native-driven run never reports its frames, so the views keep their first
  * values. Drawn by JS instead, every frame reaches the rendered styles and a test can read the rows' opacities.
@@ -124,5 +115,5 @@ export async function showAllRows(listTestID: string): Promise<void> {
     await fireEvent(row.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: i * 100, width: 390, height: 100 } } });
   }
   await fireEvent(list, 'contentSizeChange', 390, rows.length * 100);
-  await advance(50);
+  await advanceFrames(50);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
+import { advanceFrames, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { exploreServices } from '@/UI/explore/exploreTestKit';
 import { captureDebugLog } from '@/testing/debugLog';
 
@@ -12,15 +12,6 @@ const width = Dimensions.get('window').width;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 /** Where each frame put the pager, in order. */
 const offsets = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x);
-
-/** Time passes frame by frame, so each animation frame runs when it is due. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 16) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(16, left));
-    });
-  }
-}
 
 const logged = captureDebugLog();
 
@@ -33,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 async function open() {
   await renderWithProviders(<IntroductionScreen />, { services: exploreServices().services });
   // The page stack shows its first page on the next frame.
-  await advance(16);
+  await advanceFrames(16);
 }
 
 test.each([
@@ -51,9 +42,9 @@ test('every 4 s the pager moves one page on over 1 s, from the last page back to
   await open();
   const landings: number[] = [];
   // Read each landing once its 1 s scroll is over.
-  await advance(1100);
+  await advanceFrames(1100);
   for (let tick = 0; tick < 4; tick++) {
-    await advance(4000);
+    await advanceFrames(4000);
     landings.push(offsets().at(-1)!);
   }
   expect(landings).toEqual([width, 2 * width, 0, width]);
@@ -61,13 +52,13 @@ test('every 4 s the pager moves one page on over 1 s, from the last page back to
 
 test('each scroll takes 1 s, eased, and the way back from page 2 crosses page 1', async () => {
   await open();
-  await advance(8000 + 1100);
+  await advanceFrames(8000 + 1100);
   scrollTo.mockClear();
-  await advance(2900 + 500);
+  await advanceFrames(2900 + 500);
   const halfWay = offsets().at(-1)!;
   expect(halfWay).toBeLessThan(2 * width);
   expect(halfWay).toBeGreaterThan(0);
-  await advance(600);
+  await advanceFrames(600);
   const frames = offsets();
   expect(frames.at(-1)).toBe(0);
   expect(frames.every((x, i) => i === 0 || x <= frames[i - 1])).toBe(true);
@@ -76,22 +67,22 @@ test('each scroll takes 1 s, eased, and the way back from page 2 crosses page 1'
 
 test('a swipe to page 2 just before a tick makes that tick go back to page 0', async () => {
   await open();
-  await advance(3800);
+  await advanceFrames(3800);
   await fireEvent.scroll(screen.getByTestId('introductionPager'), {
     nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
   });
-  await advance(200 + 1100);
+  await advanceFrames(200 + 1100);
   expect(offsets().at(-1)).toBe(0);
 });
 
 test('the timer stops when the screen goes', async () => {
   const slides = jest.spyOn(PageController.prototype, 'animateTo');
   await open();
-  await advance(4000 + 1000);
+  await advanceFrames(4000 + 1000);
   expect(slides).toHaveBeenCalledTimes(1);
   await screen.rerender(<></>);
   expect(screen.queryByTestId('introductionScreen')).toBeNull();
-  await advance(12000);
+  await advanceFrames(12000);
   expect(slides).toHaveBeenCalledTimes(1);
 });
 
