@@ -8,6 +8,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { HotelDetailes, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, fastOutSlowIn, Interval } from '@/UI/shared/animation';
+import { priceText } from '@/util/price';
 
 import { type CardColors, useCardColors } from './cardColors';
 import { HotelImage } from './hotelImage';
@@ -162,7 +163,7 @@ export const SerchView = memo(function SerchView({ hotel, animation, colors, nav
             </Text>
             {room ? (
               <Text numberOfLines={1} style={[styles.small, { color: colors.faint }]}>
-                {`Tsh ${room.price}`}
+                {priceText(room.price)}
               </Text>
             ) : null}
             <Text numberOfLines={1} style={[styles.small, { color: colors.fainter }]}>

@@ -52,8 +52,6 @@ export function firstRoomPrice(hotel: Hotel): number | null {
   return hotel.rooms[0]?.price ?? null;
 }
 
-export const priceText = (price: number): string => `Tsh ${price}`;
-
 /** " 4.5 Reviews": the rating text as the backend gave it. */
 export const reviewsText = (hotel: Hotel): string => ` ${hotel.rating} Reviews`;
 

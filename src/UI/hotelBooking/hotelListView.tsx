@@ -9,8 +9,9 @@ import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
 import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
-import { firstRoomPrice, priceText, reviewsText } from './hotelListContent';
+import { firstRoomPrice, reviewsText } from './hotelListContent';
 import { HotelPhoto } from './hotelPhoto';
 
 export const GREY_80 = withOpacity('#9E9E9E', 0.8);

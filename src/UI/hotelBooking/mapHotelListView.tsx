@@ -7,8 +7,9 @@ import { FontAwesome5 } from '@/UI/shared/icons';
 import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
-import { firstRoomPrice, priceText } from './hotelListContent';
+import { firstRoomPrice } from './hotelListContent';
 import { GREY_80 } from './hotelListView';
 import { HotelPhoto } from './hotelPhoto';
 

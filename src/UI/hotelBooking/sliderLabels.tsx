@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { priceText } from '@/util/price';
 
 export interface SliderLabel {
   /** The weight of the gap before the label: the value, rounded. */
@@ -16,7 +17,7 @@ export const DISTANCE_MAX = 100;
 /** "Tsh 10000", standing at value / 100000 of the width the label leaves over. */
 export function priceLabel(value: number): SliderLabel {
   const whole = Math.round(value);
-  return { before: whole, after: PRICE_MAX - whole, text: `Tsh ${whole}` };
+  return { before: whole, after: PRICE_MAX - whole, text: priceText(whole) };
 }
 
 /** "Less than 5.0 Km" for 50: the value counts tenths of a kilometre. */

@@ -6,6 +6,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { FontAwesome5 } from '@/UI/shared/icons';
 import { ratingValue } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
 import { HotelStars } from './hotelStars';
 
@@ -70,7 +71,7 @@ function HotelTitleBlock({ hotelData, isInList }: { hotelData: Hotel; isInList: 
       </View>
       {room ? (
         <View testID={`hotelPrice${where}`} style={styles.right}>
-          <Text style={[styles.big, { color: strong }]}>{`Tsh ${room.price}`}</Text>
+          <Text style={[styles.big, { color: strong }]}>{priceText(room.price)}</Text>
           <Text style={[styles.small, { color: faint }]}>/per night</Text>
         </View>
       ) : null}

@@ -23,6 +23,7 @@ import { MaterialIcons } from '@/UI/shared/icons';
 import { Spinner } from '@/UI/shared/waiting_ui';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
+import { priceText } from '@/util/price';
 
 import { bookingDates, bookStay, checkedStay, setBookingDates, type Stay } from './roomBookingFlow';
 
@@ -156,7 +157,7 @@ export function RoomBookView({ roomData, animationController, animation, model, 
         </Pressable>
       </View>
       <View style={styles.priceRow}>
-        <Text style={[styles.price, { color: theme.textTheme.body1.color }]}>{`Tsh ${roomData.price}`}</Text>
+        <Text style={[styles.price, { color: theme.textTheme.body1.color }]}>{priceText(roomData.price)}</Text>
         <Text style={[styles.perNight, { color: withOpacity(theme.disabledColor, 0.8) }]}>/per night</Text>
       </View>
       <View style={styles.addressRow}>

@@ -6,6 +6,7 @@ import { runGuarded } from '@/UI/hotelBooking/guarded';
 import type { AnimationController } from '@/UI/shared/animation';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
 import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
 
@@ -112,7 +113,7 @@ export function getUI(reservation: ReservationStatus, panelOnLeft: boolean, them
       </Text>
       <View style={styles.fill} />
       <View style={[styles.priceLine, { justifyContent: panelOnLeft ? 'flex-end' : 'flex-start' }]}>
-        <Text style={[styles.price, { color }]}>{`Tsh ${room.price}`}</Text>
+        <Text style={[styles.price, { color }]}>{priceText(room.price)}</Text>
         <Text style={[styles.grey, styles.perNight]}>/per night</Text>
       </View>
     </View>

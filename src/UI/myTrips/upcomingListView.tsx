@@ -8,6 +8,7 @@ import type { AnimationController } from '@/UI/shared/animation';
 import { FontAwesome5 } from '@/UI/shared/icons';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
 import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
 
@@ -86,7 +87,7 @@ export function HotelListView({ isShowDate, callback, reservationData, animation
                   <Text style={[styles.grey, styles.category]}>{` ${room.category}`}</Text>
                 </View>
                 <View style={styles.infoRight}>
-                  <Text style={[styles.price, { color: textColor }]}>{`Tsh ${room.price}`}</Text>
+                  <Text style={[styles.price, { color: textColor }]}>{priceText(room.price)}</Text>
                   <Text style={styles.grey}>/per night</Text>
                 </View>
               </View>

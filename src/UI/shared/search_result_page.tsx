@@ -7,6 +7,7 @@ import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
+import { priceText } from '@/util/price';
 
 import { FontAwesome5 } from './icons';
 import { ratingValue, StarRating } from './starRating';
@@ -27,7 +28,7 @@ export function resultCardInset(screenWidth: number): number {
 /** "Tsh " and the first room's nightly price; none for a hotel without rooms. */
 export function resultCardPrice(hotel: Hotel): string | null {
   const first = hotel.rooms[0];
-  return first ? `Tsh ${first.price}` : null;
+  return first ? priceText(first.price) : null;
 }
 
 /** One hotel found by a search: picture, name, address, rating and the first room's price. */
