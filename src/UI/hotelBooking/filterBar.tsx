@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, withOpacity } from '@/UI/appTheme';
+import { useEndlessLoop } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
@@ -21,24 +22,12 @@ export function ContestTabHeader({ collapsible, filterBar }: { collapsible: bool
 
 const GREY_20 = withOpacity('#9E9E9E', 0.2);
 const PROGRESS_MS = 1400;
+const PROGRESS_EASING = Easing.inOut(Easing.ease);
 
 /** A thin bar whose segment runs across without end. */
 function LinearProgress({ color }: { color: string }) {
-  const [run] = useState(() => new Animated.Value(0));
+  const run = useEndlessLoop(PROGRESS_MS, PROGRESS_EASING);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(run, {
-        toValue: 1,
-        duration: PROGRESS_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [run]);
   const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * width, width] });
   return (
     <View

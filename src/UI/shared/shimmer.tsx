@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEndlessLoop } from './animation';
 
 /** One sweep of the highlight, left to right. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -42,23 +44,9 @@ export interface ShimmerProps {
  * children draw shows as it is.
  */
 export function Shimmer({ baseColor, highlightColor, children, style, testID = 'shimmer' }: ShimmerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useEndlessLoop(SHIMMER_PERIOD_MS, Easing.linear);
   const [size, setSize] = useState<Size | null>(null);
   const root = useRef<View>(null);
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
 
   const state = useMemo(
     () => ({ baseColor, highlightColor, progress, size, root }),

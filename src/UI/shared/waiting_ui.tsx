@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../themeContext';
+
+import { useEndlessLoop } from './animation';
 
 const BOX = 130;
 const INSET = 15;
@@ -17,20 +18,7 @@ export interface SpinnerProps {
 
 /** An indeterminate circular progress ring: three quarters of a circle turning without end. */
 export function Spinner({ color, size, strokeWidth = STROKE, testID = 'waitingViewSpinner' }: SpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+  const turn = useEndlessLoop(TURN_MS, Easing.linear);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

@@ -18,3 +18,4 @@ export {
   rowEntranceInterval,
 } from './interval';
 export { useAnimationController } from './useAnimationController';
+export { useEndlessLoop } from './useEndlessLoop';
