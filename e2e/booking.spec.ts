@@ -8,7 +8,6 @@ import {
   type Hotel,
   idTokenClaims,
   openRoomsFromExplore,
-  standInHotels,
 } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen, test } from './support';
 
@@ -16,9 +15,9 @@ const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
 
 let hotel: Hotel;
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ backend }) => {
   // The first hotel of the Dar es Salaam section, with a room on either side of the one booked.
-  hotel = (await standInHotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
+  hotel = (await backend.hotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
   expect(hotel.rooms.length).toBeGreaterThanOrEqual(3);
 });
 

@@ -1,23 +1,16 @@
-import { expect, type Page, request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import type { Hotel } from '../dev/backend/wire';
 
 import { expectAccessible } from './accessibility';
 import { openApp, returningUser, test } from './support';
 
-interface WireHotel {
-  _id: string;
-  name: string;
-  address: string;
-  rooms: { _id: string; price: number }[];
-}
-
 const SCREEN_HEIGHT = 844;
 
-let arusha: WireHotel;
+let arusha: Hotel;
 
-test.beforeAll(async () => {
-  const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
-  const hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
-  await api.dispose();
+test.beforeAll(async ({ backend }) => {
+  const hotels = await backend.hotels();
   // The first Arusha hotel with rooms: the Arusha section shows it among its cards.
   arusha = hotels.filter((h) => h.address.toLowerCase().includes('arusha')).find((h) => h.rooms.length > 0)!;
 });

@@ -1,22 +1,15 @@
-import { expect, type Page, request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import type { Hotel } from '../dev/backend/wire';
 
 import { expectAccessible } from './accessibility';
 import { type Backend, openApp, returningUser, test } from './support';
 
-interface WireHotel {
-  _id: string;
-  name: string;
-  address: string;
-  rooms: { price: number }[];
-}
+let hotels: Hotel[];
 
-let hotels: WireHotel[];
-
-test.beforeAll(async () => {
+test.beforeAll(async ({ backend }) => {
   // The stand-in's own list, as the app receives it, to say what each section must hold.
-  const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
-  hotels = ((await (await api.get('/api/v1/hotel/all')).json()) as { data: WireHotel[] }).data;
-  await api.dispose();
+  hotels = await backend.hotels();
 });
 
 const inAddress = (city: string) => hotels.filter((h) => h.address.toLowerCase().includes(city.toLowerCase()));

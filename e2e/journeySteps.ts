@@ -1,4 +1,4 @@
-import { expect, type Page, request, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import type { Hotel } from '../dev/backend/wire';
 import type { Backend, RecordedRequest } from './support';
@@ -6,16 +6,6 @@ import type { Backend, RecordedRequest } from './support';
 export type { Hotel };
 
 export const BOOK_PATH = '/api/v1/reservations/mobile/book';
-
-/** The stand-in's hotels, as the explore screen gets them. */
-export async function standInHotels(): Promise<Hotel[]> {
-  const api = await request.newContext({ baseURL: process.env.E2E_BACKEND_URL });
-  try {
-    return ((await (await api.get('/api/v1/hotel/all')).json()) as { data: Hotel[] }).data;
-  } finally {
-    await api.dispose();
-  }
-}
 
 /** The bookings the stand-in received since its last reset. */
 export async function bookingRequests(backend: Backend): Promise<RecordedRequest[]> {

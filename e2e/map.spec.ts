@@ -5,7 +5,10 @@ import { collapseDetailsHeader } from './journeySteps';
 import { openApp, returningUser, test } from './support';
 
 test.describe('hotel location map', () => {
-  test('a hotel card opens the details with the hotel on the map, and nothing leaves the machine', async ({ page }) => {
+  test('a hotel card opens the details with the hotel on the map, and nothing leaves the machine', async ({
+    page,
+    backend,
+  }) => {
     const outside: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -18,10 +21,7 @@ test.describe('hotel location map', () => {
     const card = section.locator('[data-testid^="hotelCard-"]').first();
     await expect(card).toBeVisible();
     const hotelId = (await card.getAttribute('data-testid'))!.replace('hotelCard-', '');
-    const hotels = (await (await page.request.get(`${process.env.E2E_BACKEND_URL}/api/v1/hotel/all`)).json()) as {
-      data: { _id: string; name: string; location: { latitude: number } }[];
-    };
-    const hotel = hotels.data.find((h) => h._id === hotelId)!;
+    const hotel = (await backend.hotels()).find((h) => h._id === hotelId)!;
 
     await card.click();
     // The location map lies at the end of the details body, under the photo header: collapse it, then scroll.

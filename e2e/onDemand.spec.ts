@@ -1,20 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { collapseDetailsHeader } from './journeySteps';
-import { Backend, openApp, returningUser } from './support';
+import { openApp, returningUser, test } from './support';
 
 // The web build ships the first screen's code in the scripts its page names; every other screen, the web map and
 // the sign-in SDK come in chunks of their own, fetched when first needed.
 
 const FAILURE_TEXT = "Ooops! You can't go there yet!";
 const ICON_SETS = /\/iconSets-\w+\.js$/;
-
-// No fault a journey before left on the stand-in gets in the way.
-test.beforeEach(async () => {
-  const backend = await Backend.connect();
-  await backend.reset();
-  await backend.dispose();
-});
 
 /** The path of every script the page has fetched, in order. */
 function scriptsFetched(page: Page): string[] {

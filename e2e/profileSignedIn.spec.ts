@@ -6,14 +6,13 @@ import {
   type Hotel,
   openRoomsFromExplore,
   openSignInFromProfile,
-  standInHotels,
 } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen, test } from './support';
 
 let hotel: Hotel;
 
-test.beforeAll(async () => {
-  hotel = (await standInHotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
+test.beforeAll(async ({ backend }) => {
+  hotel = (await backend.hotels()).filter((h) => h.address.includes('Dar es Salaam'))[0];
 });
 
 const storedKeys = ['newUser', 'username', 'phoneNo', 'userId'];

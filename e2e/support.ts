@@ -2,6 +2,7 @@ import { type APIRequestContext, test as base, expect, type Page, request } from
 
 import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/server';
+import type { Hotel } from '../dev/backend/wire';
 import { firebaseAuthConfig } from '../src/services/auth/config';
 import { checkPhoneNumber } from '../src/UI/login/signInRules';
 
@@ -27,6 +28,11 @@ export class Backend {
 
   async fault(fault: Fault): Promise<void> {
     await this.api.post('/__control/fault', { data: fault });
+  }
+
+  /** The stand-in's hotels, as the explore screen gets them. */
+  async hotels(): Promise<Hotel[]> {
+    return ((await (await this.api.get('/api/v1/hotel/all')).json()) as { data: Hotel[] }).data;
   }
 
   async requests(): Promise<RecordedRequest[]> {

@@ -9,7 +9,6 @@ import {
   type Hotel,
   openRoomsFromExplore,
   openSignInFromProfile,
-  standInHotels,
 } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen, test } from './support';
 
@@ -37,7 +36,7 @@ async function reservations(path: string): Promise<ReservationStatus[]> {
 
 test.beforeAll(async ({ backend }) => {
   await backend.reset();
-  [upcoming, finished, hotels] = await Promise.all([reservations('processing/'), reservations(''), standInHotels()]);
+  [upcoming, finished, hotels] = await Promise.all([reservations('processing/'), reservations(''), backend.hotels()]);
   expect([upcoming.length, finished.length]).toEqual([1, 2]);
 });
 
