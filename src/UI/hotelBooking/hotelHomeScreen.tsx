@@ -129,7 +129,6 @@ function HotelHome({ model, searchText }: { model: HomeModel; searchText: string
               header={header}
               markerIcon={markerIconIfLoaded()}
               onMapCreated={mapStyle.onMapCreated}
-              onMapRemoved={mapStyle.onMapRemoved}
               onOpenHotel={openHotel}
             />
           ) : (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
@@ -19,7 +19,6 @@ export interface HotelMapModeProps {
   readonly header: ReactElement;
   readonly markerIcon: MarkerIcon;
   readonly onMapCreated: (controller: MapController) => void;
-  readonly onMapRemoved: (controller: MapController) => void;
   readonly onOpenHotel: (hotel: Hotel) => void;
 }
 
@@ -34,21 +33,10 @@ export function HotelMapMode({ model, header, ...map }: HotelMapModeProps) {
   );
 }
 
-function MapArea({ model, markerIcon, onMapCreated, onMapRemoved, onOpenHotel }: Omit<HotelMapModeProps, 'header'>) {
+function MapArea({ model, markerIcon, onMapCreated, onOpenHotel }: Omit<HotelMapModeProps, 'header'>) {
   const theme = useAppTheme();
   // Read once: the map keeps the camera it was created with.
   const [camera] = useState(() => initialMapCamera(model));
-  const created = useRef<MapController | null>(null);
-  const removed = useRef(onMapRemoved);
-  useEffect(() => {
-    removed.current = onMapRemoved;
-  });
-  useEffect(
-    () => () => {
-      if (created.current) removed.current(created.current);
-    },
-    [],
-  );
 
   const page = theme.scaffoldBackgroundColor;
   return (
@@ -63,10 +51,7 @@ function MapArea({ model, markerIcon, onMapCreated, onMapRemoved, onOpenHotel }:
         mapToolbarEnabled
         myLocationEnabled
         myLocationButtonEnabled
-        onMapCreated={(controller) => {
-          created.current = controller;
-          onMapCreated(controller);
-        }}
+        onMapCreated={onMapCreated}
       />
       <LinearGradient
         pointerEvents="none"

@@ -6,12 +6,8 @@ import { getJsonFile, MAP_LIGHT_STYLE } from './map_assets';
 import type { MapController } from './map_view/types';
 
 export interface LightMapStyle {
-  /** True once a map view has reported that it exists; stays true after that view is gone. */
-  readonly isMapCreated: boolean;
   /** For the map view's `onMapCreated`: keeps its controller and styles it. */
   readonly onMapCreated: (controller: MapController) => void;
-  /** For the owner of a map view that goes away: its controller gets no more styles. */
-  readonly onMapRemoved: (controller: MapController) => void;
 }
 
 /**
@@ -25,13 +21,13 @@ export function useLightMapStyle(): LightMapStyle {
 
   const changeMapMode = useCallback((): void => {
     getJsonFile(MAP_LIGHT_STYLE)
-      // Read at arrival: a map view removed while the asset loaded gets nothing.
+      // A map view removed while the asset loaded takes nothing (its controller does nothing any more).
       .then((mapStyle) => mapController.current?.setMapStyle(mapStyle))
       .catch((e: unknown) => log('map style not applied ', e));
   }, []);
 
   useEffect(() => {
-    if (isMapCreated && mapController.current) changeMapMode();
+    if (isMapCreated && mapController.current?.isActive()) changeMapMode();
   });
 
   const onMapCreated = useCallback(
@@ -44,9 +40,5 @@ export function useLightMapStyle(): LightMapStyle {
     [changeMapMode],
   );
 
-  const onMapRemoved = useCallback((controller: MapController) => {
-    if (mapController.current === controller) mapController.current = null;
-  }, []);
-
-  return { isMapCreated, onMapCreated, onMapRemoved };
+  return { onMapCreated };
 }

@@ -31,6 +31,8 @@ export interface MapController {
    * keeps the style it had); once the map view is gone it does nothing.
    */
   setMapStyle(json: string): Promise<void>;
+  /** Whether its map view is still there; false for good once it is gone. */
+  isActive(): boolean;
 }
 
 export interface MapViewProps {

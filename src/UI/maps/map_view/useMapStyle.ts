@@ -52,6 +52,7 @@ export function useMapStyle<T>(
       const value = read(json);
       if (alive.current) keep(json, value);
     },
+    isActive: () => alive.current,
   }));
 
   return { applied: applied?.value, controller };
