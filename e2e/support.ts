@@ -4,6 +4,7 @@ import type { Fault } from '../dev/backend/faults';
 import type { RecordedRequest } from '../dev/backend/server';
 import type { Hotel } from '../dev/backend/wire';
 import { firebaseAuthConfig } from '../src/services/auth/config';
+import { type SentCode, sentCodes as emulatorSentCodes } from '../src/testing/authEmulator';
 import { checkPhoneNumber } from '../src/UI/login/signInRules';
 
 export type { Fault, RecordedRequest };
@@ -80,21 +81,13 @@ export async function openApp(page: Page, prefs: Record<string, string> = {}): P
 
 export const returningUser = { newUser: 'false' };
 
-/** A code the Auth emulator has "sent" by SMS. */
-export interface SentCode {
-  readonly phoneNumber: string;
-  readonly code: string;
-  readonly sessionInfo: string;
-}
+export type { SentCode };
 
 /** The codes the Auth emulator has "sent", oldest first. */
 export async function sentCodes(): Promise<SentCode[]> {
   const host = process.env.E2E_EMULATOR_HOST;
   if (!host) throw new Error('E2E_EMULATOR_HOST is not set; run the journeys through `npm test`');
-  const { projectId } = firebaseAuthConfig();
-  const reply = await fetch(`http://${host}/emulator/v1/projects/${projectId}/verificationCodes`);
-  if (!reply.ok) throw new Error(`The Auth emulator answered ${reply.status} for its codes`);
-  return ((await reply.json()) as { verificationCodes?: SentCode[] }).verificationCodes ?? [];
+  return emulatorSentCodes(host, firebaseAuthConfig().projectId);
 }
 
 /**

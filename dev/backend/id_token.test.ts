@@ -5,6 +5,7 @@
  * @jest-environment node
  */
 import { nodeFetch as fetch } from '../../src/services/http_test_server';
+import { sentCodes } from '../../src/testing/authEmulator';
 import { defaultFirebaseProjectId, emulatorIdToken, readCaller } from './id_token';
 
 const host = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
@@ -23,9 +24,7 @@ async function post(path: string, body: unknown): Promise<Record<string, unknown
 /** Signs `phone` in on the emulator, as the app's sign-in does, and gives the ID token it issued. */
 async function emulatorSignIn(phone: string): Promise<string> {
   const { sessionInfo } = await post('accounts:sendVerificationCode', { phoneNumber: phone, recaptchaToken: 'x' });
-  const codes = await fetch(`http://${host}/emulator/v1/projects/${defaultFirebaseProjectId}/verificationCodes`);
-  const { verificationCodes } = (await codes.json()) as { verificationCodes: { sessionInfo: string; code: string }[] };
-  const code = verificationCodes.find((sent) => sent.sessionInfo === sessionInfo)?.code;
+  const code = (await sentCodes(host, defaultFirebaseProjectId)).find((sent) => sent.sessionInfo === sessionInfo)?.code;
   const { idToken } = await post('accounts:signInWithPhoneNumber', { sessionInfo, code });
   return idToken as string;
 }

@@ -26,20 +26,6 @@ export async function authEmulatorAnswers(host) {
   }
 }
 
-/** The codes the emulator has "sent", newest last: [{ phoneNumber, code, sessionInfo }]. */
-export async function readVerificationCodes(host, projectId = AUTH_EMULATOR_PROJECT_ID) {
-  const reply = await fetch(`http://${host}/emulator/v1/projects/${projectId}/verificationCodes`);
-  if (!reply.ok) throw new Error(`Auth emulator answered ${reply.status} for its verification codes`);
-  const body = await reply.json();
-  return body.verificationCodes ?? [];
-}
-
-/** Removes every account the emulator holds. */
-export async function clearAuthAccounts(host, projectId = AUTH_EMULATOR_PROJECT_ID) {
-  const reply = await fetch(`http://${host}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-  if (!reply.ok) throw new Error(`Auth emulator answered ${reply.status} when clearing accounts`);
-}
-
 function configFor(port) {
   if (port === DEFAULT_PORT) return { path: join(repoRoot, 'firebase.json'), cleanup() {} };
   const dir = mkdtempSync(join(tmpdir(), 'auth-emulator-'));

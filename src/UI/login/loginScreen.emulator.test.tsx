@@ -6,9 +6,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_EMULATOR_HOST, DEFAULT_PROJECT_ID } from '@/services/auth/config';
+import { DEFAULT_EMULATOR_HOST } from '@/services/auth/config';
 import type { PhoneAuth } from '@/services/auth/types';
 import { screen, waitFor } from '@/test-utils';
+import { clearAccounts, sentCodes } from '@/testing/authEmulator';
 import { captureDebugLog } from '@/testing/debugLog';
 
 import { loginStep, openLogin, press, renderLoginOpener, submitField, typeInto } from './loginTestKit';
@@ -30,19 +31,16 @@ jest.mock('@/services/auth/phone_auth', () => {
 });
 
 const host = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || DEFAULT_EMULATOR_HOST;
-const emulator = `http://${host}/emulator/v1/projects/${DEFAULT_PROJECT_ID}`;
 const phoneAuth = (): PhoneAuth => jest.requireMock('@/services/auth/phone_auth').getPhoneAuth();
 
 async function codesFor(phoneNumber: string): Promise<string[]> {
-  const reply = await fetch(`${emulator}/verificationCodes`);
-  const { verificationCodes } = (await reply.json()) as { verificationCodes: { phoneNumber: string; code: string }[] };
-  return verificationCodes.filter((c) => c.phoneNumber === phoneNumber).map((c) => c.code);
+  return (await sentCodes(host)).filter((c) => c.phoneNumber === phoneNumber).map((c) => c.code);
 }
 
 beforeAll(async () => {
   const answer = await fetch(`http://${host}/`).catch(() => null);
   if (!answer?.ok) throw new Error(`No Auth emulator at ${host}; start it with "npm test" or the firebase CLI`);
-  await fetch(`${emulator}/accounts`, { method: 'DELETE' });
+  await clearAccounts(host);
 });
 
 // Also keeps the SDK's line on every verification, that it falls back from reCAPTCHA Enterprise, out of the output.

@@ -9,22 +9,20 @@ import { deleteApp, getApp } from 'firebase/app';
 import { LoginModel } from '@/provider_models/login_provider';
 import type { Api } from '@/services/api_service';
 import { getPreferences } from '@/services/preferences';
+import { clearAccounts, sentCodes } from '@/testing/authEmulator';
 
 import { DEFAULT_EMULATOR_HOST, DEFAULT_PROJECT_ID } from './config';
 import type { PhoneVerificationFailure, PhoneVerificationRequest } from './types';
 import { createWebPhoneAuth } from './web_phone_auth';
 
 const host = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || DEFAULT_EMULATOR_HOST;
-const emulator = `http://${host}/emulator/v1/projects/${DEFAULT_PROJECT_ID}`;
 const config = { apiKey: 'demo-key', projectId: DEFAULT_PROJECT_ID, appId: '1:1:web:1', emulatorHost: host };
 
 let appCount = 0;
 const newPhoneAuth = () => createWebPhoneAuth(config, { appName: `web-phone-auth-test-${++appCount}` });
 
 async function codeFor(verificationId: string): Promise<string> {
-  const reply = await fetch(`${emulator}/verificationCodes`);
-  const { verificationCodes } = (await reply.json()) as { verificationCodes: { sessionInfo: string; code: string }[] };
-  const sent = verificationCodes.find((c) => c.sessionInfo === verificationId);
+  const sent = (await sentCodes(host)).find((c) => c.sessionInfo === verificationId);
   if (!sent) throw new Error('The emulator holds no code for this verification');
   return sent.code;
 }
@@ -52,7 +50,7 @@ async function verify(auth: ReturnType<typeof newPhoneAuth>, phoneNumber: string
 beforeAll(async () => {
   const answer = await fetch(`http://${host}/`).catch(() => null);
   if (!answer?.ok) throw new Error(`No Auth emulator at ${host}; start it with "npm test" or the firebase CLI`);
-  await fetch(`${emulator}/accounts`, { method: 'DELETE' });
+  await clearAccounts(host);
   // The SDK says on every verification that it falls back from reCAPTCHA Enterprise.
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
