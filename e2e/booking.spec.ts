@@ -1,14 +1,8 @@
 import { expect } from '@playwright/test';
 
+import { tokenClaims } from '../dev/backend/id_token';
 import { expectAccessible } from './accessibility';
-import {
-  bookingRequests,
-  bookingText,
-  bookNowAndApply,
-  type Hotel,
-  idTokenClaims,
-  openRoomsFromExplore,
-} from './journeySteps';
+import { bookingRequests, bookingText, bookNowAndApply, type Hotel, openRoomsFromExplore } from './journeySteps';
 import { openApp, returningUser, signInThroughScreen, test } from './support';
 
 const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
@@ -72,7 +66,7 @@ test('the whole road of a booking: rooms, dates, a sign-in on the way, then the 
   // Sent as the traveller who just signed in: their own ID token.
   const authorization = String(booking.headers.authorization ?? '');
   expect(authorization).toMatch(/^Bearer \S+$/);
-  const claims = idTokenClaims(authorization.slice('Bearer '.length));
+  const claims = tokenClaims(authorization.slice('Bearer '.length));
   const userId = await page.evaluate(() => localStorage.getItem('userId'));
   expect(claims).toMatchObject({ phone_number: '+255655000000', sub: userId, aud: 'demo-lodgora' });
 

@@ -71,12 +71,6 @@ export async function openSignInFromProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
 
-/** The claims of a Firebase ID token (the emulator's are unsigned; only their content matters here). */
-export function idTokenClaims(token: string): Record<string, unknown> {
-  const [, payload = ''] = token.split('.');
-  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
-}
-
 /** "3,09,2021 2:05 PM": a moment as the booking sends it, in the browser's time zone. */
 export function bookingText(moment: Date): string {
   const timeZone = test.info().project.use.timezoneId;

@@ -6,7 +6,7 @@
  */
 import { nodeFetch as fetch } from '../../src/services/http_test_server';
 import { sentCodes } from '../../src/testing/authEmulator';
-import { defaultFirebaseProjectId, emulatorIdToken, readCaller } from './id_token';
+import { defaultFirebaseProjectId, emulatorIdToken, readCaller, tokenClaims } from './id_token';
 
 const host = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || '127.0.0.1:9099';
 const identity = `http://${host}/identitytoolkit.googleapis.com/v1`;
@@ -29,8 +29,6 @@ async function emulatorSignIn(phone: string): Promise<string> {
   return idToken as string;
 }
 
-const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-
 test('a token the emulator issued names its phone, and the tests’ own tokens look the same', async () => {
   const phone = '+255712000444';
   const issued = await emulatorSignIn(phone);
@@ -38,6 +36,6 @@ test('a token the emulator issued names its phone, and the tests’ own tokens l
 
   const minted = emulatorIdToken(phone);
   expect(minted.split('.')[0]).toBe(issued.split('.')[0]);
-  expect(Object.keys(claimsOf(minted)).sort()).toEqual(Object.keys(claimsOf(issued)).sort());
+  expect(Object.keys(tokenClaims(minted)).sort()).toEqual(Object.keys(tokenClaims(issued)).sort());
   expect(readCaller(`Bearer ${minted}`)).toEqual({ ok: true, uid: expect.any(String), phone });
 });

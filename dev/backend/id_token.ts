@@ -28,6 +28,13 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
+/** The claims of a token's payload, unchecked: what tests compare. Throws when the payload is not a JSON object. */
+export function tokenClaims(token: string): Record<string, unknown> {
+  const claims = decodePart(token.split('.')[1] ?? '');
+  if (!claims) throw new Error('The token carries no claims');
+  return claims;
+}
+
 /**
  * Reads the caller from an Authorization header: a token of `projectId` that has not expired, for a user, with the
  * phone number it was issued to (null when the account has none).
