@@ -33,6 +33,10 @@ export function withOpacity(color: string, opacity: number): string {
   return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
 }
 
+/** The design's grey (#9E9E9E) at 80 %, of secondary texts on cards and rows, and at 20 %, of thin dividers. */
+export const GREY_80 = withOpacity('#9E9E9E', 0.8);
+export const GREY_20 = withOpacity('#9E9E9E', 0.2);
+
 function cssToArgb(color: string): number {
   if (color.startsWith('#')) return HexColor(color);
   const m = /^rgba?\(([^)]+)\)$/.exec(color);

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font, withOpacity } from '../appTheme';
+import { font, GREY_80, withOpacity } from '../appTheme';
 import type { AppNavigator } from '../routes/navigator';
 import { useAppTheme } from '../themeContext';
 import type { Day } from './calendarRules';
@@ -45,7 +45,7 @@ export function CalendarPopupView({
   }));
   // "Apply" right after a tap on the calendar must see that tap, rendered or not.
   const latest = useRef(days);
-  const label = [styles.label, font(100), { color: withOpacity('#9E9E9E', 0.8) }];
+  const label = [styles.label, font(100), { color: GREY_80 }];
   const value = [styles.value, font(700), { color: theme.textTheme.body1.color }];
 
   return (

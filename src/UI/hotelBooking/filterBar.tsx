@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_20, withOpacity } from '@/UI/appTheme';
 import { useEndlessLoop } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { softShadow } from '@/UI/shared/shadow';
@@ -20,7 +20,6 @@ export function ContestTabHeader({ collapsible, filterBar }: { collapsible: bool
   return <View style={{ height: contestTabHeaderExtent(collapsible), overflow: 'hidden' }}>{filterBar}</View>;
 }
 
-const GREY_20 = withOpacity('#9E9E9E', 0.2);
 const PROGRESS_MS = 1400;
 const PROGRESS_EASING = Easing.inOut(Easing.ease);
 

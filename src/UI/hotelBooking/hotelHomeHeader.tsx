@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_20, GREY_80 } from '@/UI/appTheme';
 import { dateRangeText, roomsText } from '@/UI/explore/exploreHeaderState';
 import { SearchPageField } from '@/UI/search/searchPageField';
 import { IconButton } from '@/UI/shared/iconButton';
@@ -10,10 +10,7 @@ import { LabelledChoice } from '@/UI/shared/labelledChoice';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
-import { GREY_80 } from './hotelListView';
-
 const TOOLBAR = 56;
-const GREY_20 = withOpacity('#9E9E9E', 0.2);
 const noop = () => {};
 
 /** "Explore" with back, the heart, and the toggle between the list and the map. */

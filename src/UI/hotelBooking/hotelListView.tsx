@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_80 } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
 import { IconButton } from '@/UI/shared/iconButton';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
@@ -13,8 +13,6 @@ import { priceText } from '@/util/price';
 
 import { firstRoomPrice, reviewsText } from './hotelListContent';
 import { HotelPhoto } from './hotelPhoto';
-
-export const GREY_80 = withOpacity('#9E9E9E', 0.8);
 
 export interface HotelListViewProps {
   readonly callback: () => void;

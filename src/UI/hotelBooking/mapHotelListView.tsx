@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { distanceText } from '@/UI/explore/nearByListView';
 import { FontAwesome5 } from '@/UI/shared/icons';
 import { cardShadow } from '@/UI/shared/shadow';
@@ -10,7 +10,6 @@ import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';
 
 import { firstRoomPrice } from './hotelListContent';
-import { GREY_80 } from './hotelListView';
 import { HotelPhoto } from './hotelPhoto';
 
 /** The strip's height on the map. */

@@ -1,14 +1,14 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReservationStatus } from '@/models/reservation_status';
-import { font, type Theme, withOpacity } from '@/UI/appTheme';
+import { font, GREY_80, type Theme, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
 import type { AnimationController } from '@/UI/shared/animation';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';
 
-import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
+import { TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
 
 export interface FinishTripViewProps {
   /** The My Trips tab controller, which runs the rows in and out. */
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   panelOnLeft: { paddingLeft: 8, paddingRight: 16 },
   panelOnRight: { paddingLeft: 16, paddingRight: 8 },
   hotelName: { ...font(600), fontSize: 16, textAlign: 'left' },
-  grey: { ...font(400), fontSize: 14, color: TRIP_GREY },
+  grey: { ...font(400), fontSize: 14, color: GREY_80 },
   detail: { ...font(500), fontSize: 14, textAlign: 'left' },
   // On a narrow screen "/per night" goes under the price as a whole rather than breaking either text.
   priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', alignSelf: 'stretch' },

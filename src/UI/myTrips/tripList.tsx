@@ -6,13 +6,10 @@ import { BookModel } from '@/provider_models/booking_model';
 import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { DialogService } from '@/services/dialog_service';
-import { withOpacity } from '@/UI/appTheme';
 import { BaseWidget } from '@/UI/base_widget';
 import { type AnimationController, entranceStyle, rowEntranceAnimation } from '@/UI/shared/animation';
 import { ShimmeringLoadingCard } from '@/UI/shared/loadingCard';
 import { errorText, log } from '@/util/logger';
-
-export const TRIP_GREY = withOpacity('#9E9E9E', 0.8);
 
 /** How far a trip row rises as it enters. */
 const ROW_RISE = 50;

@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
 import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
@@ -10,7 +10,7 @@ import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';
 
-import { TRIP_GREY, TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
+import { TripList, type TripListSource, type TripRowViewProps, useRowEntranceStyle } from './tripList';
 
 export interface UpcomingListViewProps {
   /** The My Trips tab controller, which runs the rows in and out. */
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   infoLeft: { flex: 1, paddingLeft: 16, paddingRight: 8, paddingVertical: 8, alignItems: 'flex-start' },
   hotelName: { ...font(600), fontSize: 22 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grey: { ...font(400), fontSize: 14, color: TRIP_GREY },
+  grey: { ...font(400), fontSize: 14, color: GREY_80 },
   category: { marginTop: 4 },
   infoRight: { paddingTop: 8, paddingRight: 16, alignItems: 'flex-end' },
   price: { ...font(600), fontSize: 22 },

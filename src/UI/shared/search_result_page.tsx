@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { assetImage } from '@/models/assetImages';
 import type { Hotel } from '@/models/Hotel';
-import { font, withOpacity } from '@/UI/appTheme';
+import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { cardShadow } from '@/UI/shared/shadow';
@@ -17,8 +17,6 @@ export interface SingleResultCardProps {
   callback: () => void;
   hotel: Hotel;
 }
-
-const GREY_80 = withOpacity('#9E9E9E', 0.8);
 
 /** The text column's inset: narrow screens give it less room. */
 export function resultCardInset(screenWidth: number): number {
