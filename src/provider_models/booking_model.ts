@@ -4,6 +4,7 @@ import type { Api } from '@/services/api_service';
 import type { DialogService } from '@/services/dialog_service';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { log } from '@/util/logger';
+import { withinTime } from '@/util/timeLimit';
 
 import { BaseModel } from './base_model';
 
@@ -17,8 +18,6 @@ export const RESERVATION_TIME_LIMIT_MS = 10_000;
 
 // One time-out dialog at a time for each dialog service: a list that gives up while one stands waits for that one.
 const standingTimeOutDialogs = new WeakMap<DialogService, Promise<void>>();
-
-type Outcome = { readonly timedOut: false; readonly list: ReservationStatus[] | null } | { readonly timedOut: true };
 
 /** The model of the room booking screen and of the two trip lists. */
 export class BookModel extends BaseModel {
@@ -113,25 +112,18 @@ export class BookModel extends BaseModel {
   ): Promise<ReservationStatus[] | null> {
     log('started getting Reservation');
     return this.whileLoading(async () => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        const outcome = await Promise.race<Outcome>([
-          fetch().then((list) => ({ timedOut: false, list })),
-          new Promise<Outcome>((resolve) => {
-            timer = setTimeout(() => resolve({ timedOut: true }), RESERVATION_TIME_LIMIT_MS);
-          }),
-        ]);
+        const outcome = await withinTime(fetch(), RESERVATION_TIME_LIMIT_MS);
         let list: ReservationStatus[] | null;
         if (outcome.timedOut) {
           await this.showTimeOutDialog();
           list = [];
         } else {
-          list = outcome.list;
+          list = outcome.value;
         }
         store(list);
         return list;
       } finally {
-        clearTimeout(timer);
         ended();
       }
     });

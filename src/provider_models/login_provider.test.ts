@@ -4,7 +4,7 @@ import type { Api } from '@/services/api_service';
 import type { PhoneAuth } from '@/services/auth/types';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 
-import { CODE_RETRIEVAL_TIMEOUT_MS, LoginModel, NotSignedInError } from './login_provider';
+import { CodeRequestTimeoutError, CODE_RETRIEVAL_TIMEOUT_MS, LoginModel, NotSignedInError } from './login_provider';
 import { captureDebugLog } from '@/testing/debugLog';
 import { amina, fakePhoneAuth } from '@/testing/fakePhoneAuth';
 
@@ -89,6 +89,25 @@ describe('LoginModel.sendConfirmationCode', () => {
     const { model } = makeModel(auth);
     await expect(model.sendConfirmationCode('+255712345678')).rejects.toThrow('no page for the reCAPTCHA');
     expect(model.loading).toBe(false);
+  });
+
+  test('a request the service never answers fails at the code time-out and clears loading', async () => {
+    jest.useFakeTimers();
+    try {
+      const auth = fakePhoneAuth();
+      auth.verifyPhoneNumber.mockImplementation(() => new Promise<void>(() => {}));
+      const { model, loadingSeen } = makeModel(auth);
+      const outcome = expect(model.sendConfirmationCode('+255712345678')).rejects.toBeInstanceOf(
+        CodeRequestTimeoutError,
+      );
+      await jest.advanceTimersByTimeAsync(CODE_RETRIEVAL_TIMEOUT_MS - 1);
+      expect(model.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(loadingSeen).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

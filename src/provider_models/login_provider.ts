@@ -4,6 +4,7 @@ import type { PhoneAuth, PhoneCredential, SignInUser } from '@/services/auth/typ
 import { userText } from '@/services/auth/user_text';
 import { getPreferences, PrefKeys } from '@/services/preferences';
 import { log } from '@/util/logger';
+import { withinTime } from '@/util/timeLimit';
 
 import { BaseModel } from './base_model';
 
@@ -15,6 +16,16 @@ export interface LoginModelOptions {
 
 /** How long the device may try to read the SMS code by itself. */
 export const CODE_RETRIEVAL_TIMEOUT_MS = 40_000;
+
+/** The service neither sent a code nor refused within the time: on web, a challenge closed unanswered does that. */
+export class CodeRequestTimeoutError extends Error {
+  readonly code = 'code-request-timeout';
+
+  constructor() {
+    super(`The code request was not answered within ${CODE_RETRIEVAL_TIMEOUT_MS / 1000} s`);
+    this.name = 'CodeRequestTimeoutError';
+  }
+}
 
 export class NotSignedInError extends Error {
   constructor(message = 'Nobody is signed in') {
@@ -49,10 +60,13 @@ export class LoginModel extends BaseModel {
     this.phoneAuth = phoneAuth ?? getPhoneAuth();
   }
 
-  /** Completes once the service has taken the request; the SMS and the callbacks come later. */
+  /**
+   * Completes once the service has taken the request; the SMS and the callbacks come later. Rejects when the service
+   * refuses before a code went out, or has not answered within the code time-out.
+   */
   sendConfirmationCode(phoneNumber: string): Promise<void> {
-    return this.whileLoading(() =>
-      this.phoneAuth.verifyPhoneNumber({
+    return this.whileLoading(async () => {
+      const request = this.phoneAuth.verifyPhoneNumber({
         phoneNumber,
         timeoutMs: CODE_RETRIEVAL_TIMEOUT_MS,
         verificationCompleted: (credential) => {
@@ -67,8 +81,9 @@ export class LoginModel extends BaseModel {
         codeAutoRetrievalTimeout: (verificationId) => {
           log('code sent timeout ' + verificationId);
         },
-      }),
-    );
+      });
+      if ((await withinTime(request, CODE_RETRIEVAL_TIMEOUT_MS)).timedOut) throw new CodeRequestTimeoutError();
+    });
   }
 
   /** Signs in with the typed code and the latest verification id; a wrong code rejects and keeps `currUser`. */

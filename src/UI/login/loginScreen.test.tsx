@@ -30,6 +30,12 @@ beforeEach(async () => {
   jest.mocked(TextInput.prototype.blur).mockClear();
 });
 
+// Requests a test holds open are let go afterwards, so that no time-out of theirs outlives the test.
+const settleAfterTest: (() => void)[] = [];
+afterEach(async () => {
+  await act(async () => settleAfterTest.splice(0).forEach((settle) => settle()));
+});
+
 const sentNumbers = () => mockAuth.requests.map((r) => r.phoneNumber);
 
 async function atCodeStep() {
@@ -71,6 +77,7 @@ describe('the steps', () => {
       'signed in by the device before the request returned: only the headings change',
       async () => {
         const held = deferred<void>();
+        settleAfterTest.push(held.resolve);
         mockAuth.verifyPhoneNumber.mockImplementation((request) => {
           mockAuth.requests.push(request);
           request.verificationCompleted(mockAuth.credential('v-1', '123456'));
@@ -144,18 +151,42 @@ describe('asking for a code', () => {
     expect(loginStep().secondCard).toBe('code');
   });
 
-  test('a request that cannot start leaves the phone step, without a countdown', async () => {
+  test.each([
+    ['cannot start', () => Promise.reject(new Error('no page for the reCAPTCHA')), 'no page for the reCAPTCHA'],
+    [
+      'is refused before a code went out',
+      (request: PhoneVerificationRequest) => {
+        const failure = {
+          code: 'auth/network-request-failed',
+          message: 'Firebase: Error (auth/network-request-failed).',
+        };
+        request.verificationFailed(failure);
+        return Promise.reject(Object.assign(new Error(failure.message), { code: failure.code }));
+      },
+      'auth/network-request-failed',
+    ],
+  ])('a request that %s keeps the phone step without a countdown, and the next press works', async (_, fail, why) => {
     jest.useFakeTimers();
     try {
-      mockAuth.verifyPhoneNumber.mockRejectedValue(new Error('no page for the reCAPTCHA'));
+      mockAuth.verifyPhoneNumber.mockImplementationOnce(async (request) => {
+        mockAuth.requests.push(request);
+        return fail(request);
+      });
       await renderLoginOpener();
       await openLogin();
       await typeInto('phoneNumberField', '655000000');
       await press('verifyButton');
       await act(async () => jest.advanceTimersByTime(3000));
-      expect(loginStep().button).toBe('Verify');
+      expect(loginStep()).toMatchObject({ phoneField: true, secondCard: null, button: 'Verify' });
       expect(resendText()).toBe('60 Resend Code?');
-      expect(logged).toContain('code request failed no page for the reCAPTCHA');
+      expect(logged.some((line) => line.startsWith('code request failed') && line.includes(why))).toBe(true);
+      expect(logged).not.toContain('done with that');
+
+      await press('verifyButton');
+      expect(sentNumbers()).toEqual(['+255655000000', '+255655000000']);
+      expect(loginStep().secondCard).toBe('code');
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(resendText()).toBe('59 Resend Code?');
     } finally {
       jest.useRealTimers();
     }
@@ -278,6 +309,32 @@ describe('one operation at a time', () => {
     expect(sentNumbers()).toHaveLength(2);
   });
 
+  test('a code request that never settles holds the buttons no longer than the 40 s code time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      mockAuth.verifyPhoneNumber.mockImplementationOnce((request) => {
+        mockAuth.requests.push(request);
+        return new Promise<void>(() => {});
+      });
+      await renderLoginOpener();
+      await openLogin();
+      await typeInto('phoneNumberField', '655000000');
+      await press('verifyButton');
+      await act(async () => jest.advanceTimersByTime(39_000));
+      await press('verifyButton');
+      await press('resendCodeLink');
+      expect(sentNumbers()).toHaveLength(1);
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(loginStep()).toMatchObject({ phoneField: true, button: 'Verify' });
+      await press('verifyButton');
+      expect(sentNumbers()).toHaveLength(2);
+      expect(loginStep().secondCard).toBe('code');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a second code submission while the first is checked does nothing', async () => {
     await atCodeStep();
     const held = deferred<typeof amina>();
@@ -325,6 +382,28 @@ describe('the resend countdown', () => {
     expect(resendText()).toBe('60 Resend Code?');
     await seconds(2);
     expect(resendText()).toBe('58 Resend Code?');
+  });
+
+  test('a code request that returns after the screen has gone starts no countdown', async () => {
+    const held = deferred<void>();
+    mockAuth.verifyPhoneNumber.mockImplementationOnce((request) => {
+      mockAuth.requests.push(request);
+      request.codeSent('v-1', null);
+      return held.promise;
+    });
+    await renderLoginOpener();
+    await openLogin();
+    await typeInto('phoneNumberField', '655000000');
+    await press('verifyButton');
+    await press('loginBack');
+    await seconds(1);
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
+    const timersBefore = jest.getTimerCount();
+
+    await act(async () => held.resolve());
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(timersBefore);
+    await seconds(70);
+    expect(logged).not.toContain('Done');
   });
 
   test('closing the screen stops the countdown', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/util/logger';
 
@@ -33,12 +33,23 @@ export class ResendCountdown {
   }
 }
 
-/** The resend link's number and the operation that starts its countdown; the countdown stops with the view. */
+/**
+ * The resend link's number and the operation that starts its countdown. The countdown stops with the view, and a
+ * start asked for once the view has gone (a code request that returns late) does nothing.
+ */
 export function useResendCountdown(countdownStart = COUNTDOWN_START) {
   const [countdownCurrent, setCountdownCurrent] = useState(countdownStart);
   const [countdown] = useState(() => new ResendCountdown(countdownStart));
-  useEffect(() => () => countdown.stop(), [countdown]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      countdown.stop();
+    };
+  }, [countdown]);
   const startTimer = useCallback(() => {
+    if (!mounted.current) return;
     setCountdownCurrent(countdownStart);
     countdown.start(setCountdownCurrent, () => log('Done'));
   }, [countdown, countdownStart]);

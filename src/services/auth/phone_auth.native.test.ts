@@ -41,32 +41,50 @@ beforeEach(() => {
   observers.length = 0;
 });
 
-test('the native verification runs 40 s and its states reach the matching callbacks', async () => {
+const sent = (verificationId = 'v-1') => ({ state: PhoneAuthState.CODE_SENT, verificationId, code: null, error: null });
+const refusal = { code: 'auth/invalid-phone-number', message: 'TOO_SHORT' };
+
+test('the native verification runs 40 s, is taken once a code went out, and its states reach the callbacks', async () => {
   const auth = createNativePhoneAuth(config);
   const r = request();
-  await auth.verifyPhoneNumber(r);
+  const taken = auth.verifyPhoneNumber(r);
   expect(verifyPhoneNumber).toHaveBeenCalledWith(expect.anything(), '+255712345678', 40, false);
 
   const [observe] = observers;
-  observe({ state: PhoneAuthState.CODE_SENT, verificationId: 'v-1', code: null, error: null });
+  observe(sent());
+  await expect(taken).resolves.toBeUndefined();
   observe({ state: PhoneAuthState.AUTO_VERIFY_TIMEOUT, verificationId: 'v-1', code: null, error: null });
   observe({ state: PhoneAuthState.AUTO_VERIFIED, verificationId: 'v-1', code: '123456', error: null });
-  observe({
-    state: PhoneAuthState.ERROR,
-    verificationId: 'v-1',
-    code: null,
-    error: { code: 'auth/invalid-phone-number', message: 'TOO_SHORT' },
-  });
+  observe({ state: PhoneAuthState.ERROR, verificationId: 'v-1', code: null, error: refusal });
 
   expect(r.codeSent).toHaveBeenCalledWith('v-1', null);
   expect(r.codeAutoRetrievalTimeout).toHaveBeenCalledWith('v-1');
   expect(r.verificationCompleted).toHaveBeenCalledWith({ providerId: 'phone', token: 'v-1', secret: '123456' });
-  expect(r.verificationFailed).toHaveBeenCalledWith({ code: 'auth/invalid-phone-number', message: 'TOO_SHORT' });
+  expect(r.verificationFailed).toHaveBeenCalledWith(refusal);
+});
+
+test.each([
+  ['a refusal before any code went out rejects, and still reaches verificationFailed', 'error', false],
+  ['a number verified on the device at once counts as taken', 'verified', true],
+  ['a retrieval time-out first counts as taken', 'timeout', true],
+])('%s', async (_, state, resolves) => {
+  const auth = createNativePhoneAuth(config);
+  const r = request();
+  const taken = auth.verifyPhoneNumber(r);
+  observers[0]({ state, verificationId: 'v-1', code: state === 'verified' ? '123456' : null, error: refusal });
+  if (resolves) {
+    await expect(taken).resolves.toBeUndefined();
+  } else {
+    await expect(taken).rejects.toBe(refusal);
+    expect(r.verificationFailed).toHaveBeenCalledWith(refusal);
+  }
 });
 
 test('with the emulator configured, app verification is off for testing', async () => {
   const auth = createNativePhoneAuth(config);
-  await auth.verifyPhoneNumber(request());
+  const taken = auth.verifyPhoneNumber(request());
+  observers[0](sent());
+  await taken;
   const { getAuth, connectAuthEmulator } = jest.requireMock('@react-native-firebase/auth');
   expect(connectAuthEmulator).toHaveBeenCalledWith(getAuth(), 'http://127.0.0.1:9099');
   expect(getAuth().settings.appVerificationDisabledForTesting).toBe(true);

@@ -47,6 +47,20 @@ function report(request: PhoneVerificationRequest, snapshot: PhoneAuthSnapshot):
   }
 }
 
+/** The native side answers later through events: the first one tells whether the request was taken. */
+function taken(request: PhoneVerificationRequest, listener: ReturnType<typeof verifyPhoneNumber>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    listener.on('state_changed', (snapshot) => {
+      report(request, snapshot);
+      if (snapshot.state === PhoneAuthState.ERROR) {
+        reject(snapshot.error ?? new Error('The phone verification failed'));
+      } else {
+        resolve();
+      }
+    });
+  });
+}
+
 /** Phone sign-in on Android and iOS over React Native Firebase. */
 export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
   let auth: Auth | undefined;
@@ -65,9 +79,7 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
   return {
     async verifyPhoneNumber(request) {
       const seconds = Math.max(1, Math.round(request.timeoutMs / 1000));
-      verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false).on('state_changed', (snapshot) =>
-        report(request, snapshot),
-      );
+      await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false));
     },
 
     credential(verificationId, smsCode): PhoneCredential {

@@ -48,8 +48,10 @@ export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
 /** Phone-number sign-in, implemented per platform over Firebase Authentication. */
 export interface PhoneAuth extends CurrentUserSource {
   /**
-   * Starts a verification and completes once the service has taken the request. Refusals of the number by the
-   * service arrive through `verificationFailed`; the promise rejects only when the verification could not start.
+   * Starts a verification and completes once the service has taken the request: a code went out, or the number was
+   * verified on the device. When the service refuses before that (a bad number, too many requests, no network), the
+   * refusal reaches `verificationFailed` and the promise rejects with it, so no caller takes it for a sent code. A
+   * failure reported after a code went out reaches `verificationFailed` only.
    */
   verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
   /** A credential from a verification id and the SMS code; a missing id gives a credential the service refuses. */

@@ -27,8 +27,8 @@ async function codeFor(verificationId: string): Promise<string> {
   return sent.code;
 }
 
-/** Starts a verification and gathers what its callbacks report. */
-async function verify(auth: ReturnType<typeof newPhoneAuth>, phoneNumber: string, timeoutMs = 40_000) {
+/** A verification request that gathers what its callbacks report. */
+function gathering(phoneNumber: string, timeoutMs = 40_000) {
   const events = {
     sent: [] as string[],
     failed: [] as PhoneVerificationFailure[],
@@ -43,6 +43,12 @@ async function verify(auth: ReturnType<typeof newPhoneAuth>, phoneNumber: string
     codeAutoRetrievalTimeout: (id) => events.timedOut.push(id),
     verificationCompleted: () => events.completed++,
   };
+  return { request, events };
+}
+
+/** Starts a verification and gathers what its callbacks report. */
+async function verify(auth: ReturnType<typeof newPhoneAuth>, phoneNumber: string, timeoutMs = 40_000) {
+  const { request, events } = gathering(phoneNumber, timeoutMs);
   await auth.verifyPhoneNumber(request);
   return events;
 }
@@ -107,11 +113,23 @@ describe('web phone sign-in against the emulator', () => {
     await expect(auth.currentUser()).resolves.toBeNull();
   });
 
-  test('a number the service refuses reaches verificationFailed, not the caller', async () => {
+  test('a number the service refuses reaches verificationFailed and fails the request: no code went out', async () => {
     const auth = newPhoneAuth();
-    const events = await verify(auth, 'not a number');
+    const { request, events } = gathering('not a number');
+    await expect(auth.verifyPhoneNumber(request)).rejects.toMatchObject({ code: expect.stringMatching(/^auth\//) });
     expect(events.sent).toEqual([]);
     expect(events.failed).toEqual([{ code: expect.stringMatching(/^auth\//), message: expect.any(String) }]);
+  });
+
+  test('an unreachable sign-in service fails the request the same way', async () => {
+    const auth = createWebPhoneAuth(
+      { ...config, emulatorHost: '127.0.0.1:9' },
+      { appName: `web-phone-auth-test-${++appCount}` },
+    );
+    const { request, events } = gathering('+255712000007');
+    await expect(auth.verifyPhoneNumber(request)).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(events.sent).toEqual([]);
+    expect(events.failed).toEqual([{ code: 'auth/network-request-failed', message: expect.any(String) }]);
   });
 
   test('each verification gets its own id, and the retrieval window runs out after the time given', async () => {

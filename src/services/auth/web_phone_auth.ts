@@ -119,8 +119,9 @@ export function createWebPhoneAuth(config: FirebaseAuthConfig, options: WebPhone
       try {
         verificationId = await new PhoneAuthProvider(current).verifyPhoneNumber(request.phoneNumber, verifier.instance);
       } catch (error) {
+        // On web the SDK reports every refusal before a code is sent: nothing went out.
         request.verificationFailed(verificationFailure(error));
-        return;
+        throw error;
       } finally {
         verifier.dispose();
       }
