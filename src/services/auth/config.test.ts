@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { firebaseAuthConfig } from './config';
 
 const NAMES = [
@@ -30,6 +33,11 @@ test.each([
   ['blank values count as unset', { EXPO_PUBLIC_FIREBASE_PROJECT_ID: ' ' }, { projectId: 'demo-lodgora' }],
   ['another emulator', { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '10.0.2.2:9099' }, { emulatorHost: '10.0.2.2:9099' }],
   [
+    'an emulator host of blanks: the real service',
+    { EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '  ' },
+    { emulatorHost: null },
+  ],
+  [
     'a real project with the emulator off',
     {
       EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaExample',
@@ -41,4 +49,12 @@ test.each([
   ],
 ])('%s', (_, env, expected) => {
   expect(withEnv(env)).toMatchObject(expected);
+});
+
+test('a production build made as the README says signs in against the real service', () => {
+  const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
+  const row = readme.split('\n').find((line) => line.startsWith('| `EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST`'));
+  const setting = /`EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST=([^`]*)`/.exec(row ?? '');
+  expect(setting).not.toBeNull();
+  expect(withEnv({ EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: setting![1] }).emulatorHost).toBeNull();
 });

@@ -15,10 +15,14 @@ export const DEFAULT_EMULATOR_HOST = '127.0.0.1:9099';
 
 const nonEmpty = (value: string | undefined): string | undefined => (value && value.trim() ? value.trim() : undefined);
 
-/** An emulator host of "off" (or "none") switches the emulator off, for builds against the real project. */
+/**
+ * Unset, the local emulator. Set but empty (or "off" / "none"), the real service: what a production build is made
+ * with.
+ */
 function emulatorHost(value: string | undefined): string | null {
-  const host = nonEmpty(value) ?? DEFAULT_EMULATOR_HOST;
-  return /^(off|none)$/i.test(host) ? null : host;
+  if (value === undefined) return DEFAULT_EMULATOR_HOST;
+  const host = value.trim();
+  return host === '' || /^(off|none)$/i.test(host) ? null : host;
 }
 
 export function firebaseAuthConfig(): FirebaseAuthConfig {
