@@ -53,6 +53,16 @@ test.describe('the profile tab', () => {
   });
 });
 
+test('a double click on "Settings" opens one settings page, and one back arrow shows the profile', async ({ page }) => {
+  await openProfile(page);
+  await page.getByTestId('profileSettings').dblclick();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await expect(page.getByTestId('settingsScreen')).toHaveCount(1);
+  await back(page, 'settingsScreen');
+  await expect(page.getByTestId('settingsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('profileHeader')).toBeVisible();
+});
+
 test.describe('settings', () => {
   test('the pickers set "$ CAD" and "Tanzania"; a settings screen opened again starts afresh', async ({ page }) => {
     await openProfile(page);

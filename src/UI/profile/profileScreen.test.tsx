@@ -4,7 +4,7 @@ import { Api } from '@/services/api_service';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 import { captureDebugLog } from '@/testing/debugLog';
 import { ChangepasswordScreen } from '@/UI/login/changepassword';
-import type { AppNavigator } from '@/UI/routes/navigator';
+import { type AppNavigator, OPENING_TAP_MS } from '@/UI/routes/navigator';
 import { AnimationController } from '@/UI/shared/animation';
 
 import { openProfileRow, PROFILE_ROW_IDS, ProfileScreen } from './profileScreen';
@@ -99,13 +99,24 @@ describe('ProfileScreen menu', () => {
     ['"Invite Friends"', 'profileInviteFriends', 'inviteScreen'],
     ['"Help Center"', 'profileHelpCenter', 'helpCenterScreen'],
     ['"Settings"', 'profileSettings', 'settingsScreen'],
-  ])('%s opens its screen, whose back arrow returns to the profile', async (_name, tap, opened) => {
-    await openProfile();
-    await fireEvent.press(screen.getByTestId(tap));
-    expect(await screen.findByTestId(opened)).toBeOnTheScreen();
-    await backToProfile();
-    expect(screen.queryByTestId(opened)).toBeNull();
-  });
+  ])(
+    '%s opens its screen once, even for a double tap; one back arrow returns to the profile',
+    async (_, tap, opened) => {
+      await openProfile();
+      const row = screen.getByTestId(tap);
+      await fireEvent.press(row);
+      await fireEvent.press(row);
+      expect(await screen.findByTestId(opened)).toBeOnTheScreen();
+      // The rest of the double tap lands on the new page, which takes no taps until the tap's time is over.
+      const shield = () => screen.queryByTestId('openingTapShield', { includeHiddenElements: true });
+      expect(shield()).toBeOnTheScreen();
+      await settle(OPENING_TAP_MS);
+      expect(shield()).toBeNull();
+      expect(screen.getAllByTestId(opened)).toHaveLength(1);
+      await backToProfile();
+      expect(screen.queryByTestId(opened)).toBeNull();
+    },
+  );
 
   test('"SignUp" opens the sign-in screen, and only that', async () => {
     await openProfile();

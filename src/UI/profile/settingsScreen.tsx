@@ -46,23 +46,18 @@ export function SettingsScreen() {
   const [rows] = useState(() => SettingsListData.settingsList);
   const [countryText, setCountryText] = useState(INITIAL_COUNTRY);
   const [currencyText, setCurrencyText] = useState(INITIAL_CURRENCY);
-  // One picker or one log-out at a time: a quick second tap must not open a second page over the first.
-  const busy = useRef(false);
+  // Once logging out has begun, no row opens anything.
+  const loggingOut = useRef(false);
 
   const pick = async (build: () => ReactElement, apply: (text: string) => void) => {
-    busy.current = true;
-    try {
-      const result = await pushFullScreenDialogForResult<string>(nav, build);
-      if (chosen(result)) apply(result);
-    } finally {
-      busy.current = false;
-    }
+    const result = await pushFullScreenDialogForResult<string>(nav, build);
+    if (chosen(result)) apply(result);
   };
 
   const onRowPress = (index: number) => {
-    if (busy.current) return;
+    if (loggingOut.current) return;
     if (index === LOG_OUT) {
-      busy.current = true;
+      loggingOut.current = true;
       void logOut(() => app.restartApp());
     } else if (index === CURRENCY) {
       pick(() => <CurrencyScreen />, setCurrencyText).catch((error: unknown) => log(error));

@@ -16,6 +16,7 @@ export type StackParams = {
 
 type PageKind = Exclude<keyof StackParams, 'root'>;
 
+/** A press on a page that is no longer on top opens nothing: its promise resolves at once. */
 export interface AppNavigator {
   /** An ordinary page; resolves when it has closed. */
   push(build: PageBuilder): Promise<void>;
@@ -31,6 +32,9 @@ export interface AppNavigator {
 }
 
 function open(navigation: NavigationProp<StackParams>, kind: PageKind, build: PageBuilder, replace = false) {
+  // Only the page on top opens pages: the second tap of a double tap comes after the first one's page was pushed,
+  // and must not push another copy over it.
+  if (!navigation.isFocused()) return Promise.resolve();
   const { key, closed } = registerPage(build);
   if (replace) navigation.dispatch(StackActions.replace(kind, { key }));
   else navigation.dispatch(StackActions.push(kind, { key }));
@@ -67,14 +71,43 @@ export function useAppNavigator(): AppNavigator {
   );
 }
 
-function PageScreen({ route }: StackScreenProps<StackParams, PageKind>) {
+/** How long a page that a tap opened ignores taps: the rest of a double tap must not land on it. */
+export const OPENING_TAP_MS = 500;
+
+/** True for the first `OPENING_TAP_MS` of a page that was opened over another. */
+function useOpeningTapShield(opened: boolean): boolean {
+  const [shielded, setShielded] = useState(opened);
+  useEffect(() => {
+    if (!shielded) return;
+    const timer = setTimeout(() => setShielded(false), OPENING_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [shielded]);
+  return shielded;
+}
+
+function PageScreen({ route, navigation }: StackScreenProps<StackParams, PageKind>) {
   const { key } = route.params;
   // Built once per page: later renders of the navigator must not make a new screen object.
   const [content] = useState(() => lookUpPage(key)?.build() ?? null);
+  const [opened] = useState(() => navigation.getState().routes[0]?.key !== route.key);
+  const shielded = useOpeningTapShield(opened);
   useEffect(() => () => releasePage(key), [key]);
   // On web a stack card grows with what it holds, so a page taller than the window would never scroll its own
   // lists; pinning the page to the card keeps every page the window's size.
-  return <View style={StyleSheet.absoluteFill}>{content}</View>;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {content}
+      {shielded ? (
+        <View
+          testID="openingTapShield"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 const Stack = createStackNavigator<StackParams>();
