@@ -177,6 +177,22 @@ describe('the reservation lists', () => {
     expect(lines[0]).not.toContain('712 345');
   });
 
+  test.each<[string, TestReply]>([
+    ['a status of 500', jsonReply({}, 500)],
+    ['a reply that is no JSON', { contentType: 'text/html', body: '<html></html>' }],
+    ['no reply in time', { stall: 'all' }],
+  ])('%s is logged with the number masked, message and URL alike', async (_, reply) => {
+    const logged: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => logged.push(...parts));
+    server.answer(reply);
+    expect(await api(signedIn('+255712345678'), 50).getProcessingReservation()).toBeNull();
+    const failure = logged.find((part) => part instanceof Error) as Error & { url?: string };
+    expect(failure).toBeDefined();
+    expect(`${failure.message} ${failure.url}`).not.toContain('712345678');
+    expect(failure.url).toBe(`${server.url}/api/v1/reservations/phone/processing/+255******678`);
+    expect(server.received[0].path).toBe('/api/v1/reservations/phone/processing/+255712345678');
+  });
+
   test('a failing sign-in service reaches the caller, and nothing is sent', async () => {
     const failing: CurrentUserSource = { currentUser: () => Promise.reject(new Error('auth down')) };
     await expect(api(failing).getReservation()).rejects.toThrow('auth down');

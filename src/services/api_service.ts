@@ -141,7 +141,10 @@ export class Api {
         return null;
       }
       const headers = await this.authorization();
-      const reply = await this.client.get(`${this.baseUrl}${path}${phone}`, { headers });
+      const reply = await this.client.get(`${this.baseUrl}${path}${phone}`, {
+        headers,
+        logAs: `${this.baseUrl}${path}${maskPhone(phone)}`,
+      });
       result = this.listFrom(reply, ReservationStatus.serializer);
     } catch (error) {
       log(error);

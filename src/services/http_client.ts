@@ -3,6 +3,7 @@
  * so that a stalled backend cannot hold a screen's placeholder for ever.
  */
 import { decodeJson, isJsonObject, type DecimalMarks, type JsonObject } from '@/models/record_json';
+import { withinTime } from '@/util/timeLimit';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -17,6 +18,8 @@ export interface HttpClientOptions {
 export interface HttpRequestOptions {
   /** Extra headers; "content-type" is always the client's own. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** How errors name the URL when the URL itself holds personal data, such as a phone number; the URL if absent. */
+  readonly logAs?: string;
 }
 
 /** A reply the client accepted: status 200 to 299 or 304, with a JSON object as its body. */
@@ -33,6 +36,7 @@ export interface HttpReply {
 export class HttpError extends Error {
   constructor(
     message: string,
+    /** The URL as the request's `logAs` names it. */
     readonly url: string,
     readonly status?: number,
     cause?: unknown,
@@ -106,22 +110,20 @@ export class HttpClient {
     }
     headers['content-type'] = JSON_CONTENT_TYPE;
 
+    const shownUrl = options.logAs ?? url;
     const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new HttpTimeoutError(url, this.timeoutMs));
-        controller.abort();
-      }, this.timeoutMs);
-    });
-    try {
-      return await Promise.race([this.exchange(url, { method, headers, body, signal: controller.signal }), timedOut]);
-    } finally {
-      clearTimeout(timer);
+    const outcome = await withinTime(
+      this.exchange(url, shownUrl, { method, headers, body, signal: controller.signal }),
+      this.timeoutMs,
+    );
+    if (outcome.timedOut) {
+      controller.abort();
+      throw new HttpTimeoutError(shownUrl, this.timeoutMs);
     }
+    return outcome.value;
   }
 
-  private async exchange(url: string, init: RequestInit): Promise<HttpReply> {
+  private async exchange(url: string, shownUrl: string, init: RequestInit): Promise<HttpReply> {
     const fetchFn = this.fetchFn ?? globalThis.fetch;
     let response: Response;
     let text: string;
@@ -130,21 +132,25 @@ export class HttpClient {
       text = await response.text();
     } catch (error) {
       throw new HttpError(
-        `${init.method} ${url} failed: ${error instanceof Error ? error.message : String(error)}`,
-        url,
+        `${init.method} ${shownUrl} failed: ${error instanceof Error ? error.message : String(error)}`,
+        shownUrl,
         undefined,
         error,
       );
     }
     if (!isAccepted(response.status)) {
-      throw new HttpError(`${init.method} ${url} answered with status ${response.status}`, url, response.status);
+      throw new HttpError(
+        `${init.method} ${shownUrl} answered with status ${response.status}`,
+        shownUrl,
+        response.status,
+      );
     }
     try {
       return { status: response.status, ...decodeReplyBody(response.headers.get('content-type'), text) };
     } catch (error) {
       throw new HttpError(
-        `${init.method} ${url} (status ${response.status}): ${error instanceof Error ? error.message : String(error)}`,
-        url,
+        `${init.method} ${shownUrl} (status ${response.status}): ${error instanceof Error ? error.message : String(error)}`,
+        shownUrl,
         response.status,
         error,
       );
