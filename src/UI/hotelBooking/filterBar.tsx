@@ -15,9 +15,17 @@ export function contestTabHeaderExtent(collapsible: boolean): number {
   return collapsible ? 0 : FILTER_BAR_HEIGHT;
 }
 
-/** The list's pinned header: it draws the filter bar built for the model's present state. */
+/**
+ * The list's pinned header: it draws the filter bar built for the model's present state. It clips the bar only when
+ * collapsed below it; otherwise the bar's shadow, which falls upward, must show over the header above.
+ */
 export function ContestTabHeader({ collapsible, filterBar }: { collapsible: boolean; filterBar: ReactElement }) {
-  return <View style={{ height: contestTabHeaderExtent(collapsible), overflow: 'hidden' }}>{filterBar}</View>;
+  const height = contestTabHeaderExtent(collapsible);
+  return (
+    <View testID="contestTabHeader" style={{ height, overflow: height < FILTER_BAR_HEIGHT ? 'hidden' : 'visible' }}>
+      {filterBar}
+    </View>
+  );
 }
 
 const PROGRESS_MS = 1400;

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { Hotel } from '@/models/Hotel';
 import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import { deferred, type FakeBackend } from '@/UI/explore/exploreTestKit';
@@ -44,6 +46,16 @@ describe('the hotel list', () => {
     expect(screen.getByTestId('hotelSearchField').props.placeholder).toBeUndefined();
     expect(rowIds()).toEqual(popular.map((h) => h.id));
     expect(found()).toBe('5 hotels found');
+  });
+
+  test('the pinned filter bar casts its soft shadow upward, and its holder does not clip it', async () => {
+    await openList();
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('contestTabHeader').props.style)).toEqual({
+      height: 52,
+      overflow: 'visible',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('hotelFilterBar').props.style).boxShadow).toMatch(/^0px -2px 8px /);
   });
 
   test('while loading: the shimmering card, and a progress bar in place of the count', async () => {
