@@ -140,6 +140,20 @@ test.describe('map mode, with the position granted', () => {
   });
 });
 
+async function centre(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses the mouse on `thumb`'s centre and moves it `dx` to the right (to the left when negative). */
+async function dragThumb(page: Page, thumb: Locator, dx: number) {
+  const { x, y } = await centre(thumb);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 test.describe('the filters screen', () => {
   const switchOn = (page: Page, i: number) => page.getByTestId(`accommodationSwitch-${i}`).getByRole('switch');
 
@@ -167,11 +181,7 @@ test.describe('the filters screen', () => {
       ['priceThumb-start', 'priceLabelStart', 'Tsh 10000'],
       ['distanceThumb', 'distanceLabel', 'Less than 5.0 Km'],
     ]) {
-      const box = (await filters.getByTestId(thumb).boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.up();
+      await dragThumb(page, filters.getByTestId(thumb), 40);
       await expect(filters.getByTestId(label)).not.toHaveText(before);
     }
     await expect(filters.getByTestId('priceLabelStart')).toHaveText(/^Tsh \d+00$/);
@@ -188,5 +198,36 @@ test.describe('the filters screen', () => {
     await filters.getByTestId('filtersApply').click();
     await expect(filters).toHaveCount(0);
     await expect(list).toBeVisible();
+  });
+
+  test('the end thumb to the right end and the start thumb onto it: both labels "Tsh 100000", at the right end', async ({
+    page,
+  }) => {
+    const list = await openArusha(page);
+    await list.getByTestId('filterButton').click();
+    const filters = page.getByTestId('filtersScreen');
+    const start = filters.getByTestId('priceLabelStart');
+    const end = filters.getByTestId('priceLabelEnd');
+    await expect(start).toHaveText('Tsh 10000');
+    await expect(end).toHaveText('Tsh 30000');
+    const slider = (await filters.getByTestId('priceRangeSlider').boundingBox())!;
+    const sliderRight = slider.x + slider.width;
+
+    // Each drag ends on the track's right end, just past where a thumb's centre stands at 100000, and not beyond the
+    // slider: a mouse carried past it leaves a text selection in the page, and the browser then cuts the next drag short.
+    const toRightEnd = async (thumb: Locator) => sliderRight - 1 - (await centre(thumb)).x;
+    const endThumb = filters.getByTestId('priceThumb-end');
+    const startThumb = filters.getByTestId('priceThumb-start');
+    await dragThumb(page, endThumb, await toRightEnd(endThumb));
+    await expect(end).toHaveText('Tsh 100000');
+    await expect(start).toHaveText('Tsh 10000');
+    await dragThumb(page, startThumb, await toRightEnd(startThumb));
+    await expect(start).toHaveText('Tsh 100000');
+    await expect(end).toHaveText('Tsh 100000');
+
+    for (const label of [start, end]) {
+      const box = (await label.locator('..').boundingBox())!;
+      expect(Math.round(box.x + box.width)).toBe(Math.round(sliderRight));
+    }
   });
 });

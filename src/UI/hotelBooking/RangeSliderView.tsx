@@ -1,4 +1,3 @@
-import { Slider } from '@miblanchard/react-native-slider';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { withOpacity } from '@/UI/appTheme';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { runGuarded } from './guarded';
+import { MeetingRangeSlider } from './MeetingRangeSlider';
 import { LabelRow, PRICE_MAX, priceLabel } from './sliderLabels';
 import { CustomRangeThumbShape, type RangeThumb } from './sliderThumbs';
 
@@ -45,7 +45,7 @@ export function RangeSliderView({ values, onChnageRangeValues }: RangeSliderView
           <LabelRow label={priceLabel(range.end)} width={54} color={labelColor} testID="priceLabelEnd" />
         </View>
       </View>
-      <Slider
+      <MeetingRangeSlider
         value={shown}
         minimumValue={0}
         maximumValue={PRICE_MAX}
