@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceProvider, ServiceRegistry } from '@/provider_setup';
@@ -67,4 +68,16 @@ export async function advanceFrames(ms: number): Promise<void> {
       jest.advanceTimersByTime(Math.min(16, left));
     });
   }
+}
+
+/**
+ * jest has no native animation module: a native-driven run never reports its frames, so the views keep their first
+ * values. Drawn by JS instead, every frame reaches the rendered styles and a test can read the opacities and
+ * transforms they draw.
+ */
+export function drawAnimationsInJs(): void {
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 }

@@ -1,5 +1,17 @@
+import { StyleSheet } from 'react-native';
+
 import { DialogService } from '@/services/dialog_service';
-import { advanceFrames, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import {
+  advanceFrames,
+  drawAnimationsInJs,
+  fireEvent,
+  isHiddenFromAccessibility,
+  renderWithProviders,
+  screen,
+  userEvent,
+  within,
+} from '@/test-utils';
+import { AppTheme, withOpacity } from '@/UI/appTheme';
 import { exploreServices } from '@/UI/explore/exploreTestKit';
 import { AnimationController } from '@/UI/shared/animation';
 import * as logger from '@/util/logger';
@@ -186,6 +198,63 @@ describe('BottomTabScreen', () => {
     expect(list?.props.accessibilityRole).toBe('tablist');
     expect(tabs.every((tab) => tab.parent === list)).toBe(true);
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Profile');
+  });
+
+  describe('touch feedback', () => {
+    const splashes = (tab: string) =>
+      within(screen.getByTestId(tab)).queryAllByTestId('inkSplash', { includeHiddenElements: true });
+    const look = (tab: string) => {
+      const [splash] = splashes(tab);
+      const style = StyleSheet.flatten(splash.props.style);
+      return { ...style, scale: (style.transform as { scale: number }[])[0].scale };
+    };
+
+    beforeEach(drawAnimationsInJs);
+
+    test('a held tab spreads a splash of the primary colour at 20 % from the touch point, which fades once released', async () => {
+      await openShell();
+      await advanceFrames(500);
+      const tab = screen.getByTestId('tabTrips');
+      await fireEvent(tab, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 130, height: 58 } } });
+      await fireEvent(tab, 'pressIn', { nativeEvent: { locationX: 30, locationY: 20 } });
+
+      const splash = look('tabTrips');
+      expect(splash).toMatchObject({ backgroundColor: withOpacity(AppTheme.getTheme().primaryColor, 0.2), opacity: 1 });
+      // A circle round the touch point, big enough to reach the tab's farthest corner once spread, clipped to the tab.
+      expect(splash.left + splash.width / 2).toBeCloseTo(30);
+      expect(splash.top + splash.height / 2).toBeCloseTo(20);
+      expect(splash.width / 2).toBeGreaterThanOrEqual(Math.hypot(130 - 30, 58 - 20));
+      expect(StyleSheet.flatten(tab.props.style)).toMatchObject({ overflow: 'hidden', backgroundColor: 'transparent' });
+      // Decoration only: screen readers never meet it, and it takes no touches.
+      expect(isHiddenFromAccessibility(splashes('tabTrips')[0])).toBe(true);
+      expect(splashes('tabTrips')[0].props.pointerEvents).toBe('none');
+
+      await advanceFrames(300);
+      const held = look('tabTrips');
+      expect(held.scale).toBeGreaterThan(0.1);
+      expect(held.opacity).toBe(1);
+
+      await fireEvent(tab, 'pressOut', { nativeEvent: {} });
+      await advanceFrames(100);
+      const fading = look('tabTrips');
+      expect(fading.opacity).toBeGreaterThan(0.1);
+      expect(fading.opacity).toBeLessThan(0.9);
+      expect(fading.scale).toBeGreaterThan(held.scale);
+      await advanceFrames(150);
+      expect(splashes('tabTrips')).toEqual([]);
+    });
+
+    test('a whole press still switches the tab, and leaves no splash behind', async () => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await openShell();
+      await advanceFrames(500);
+      await user.press(screen.getByTestId('tabProfile'));
+      expect(onShow()).toEqual({ screens: ['profileScreen'], highlighted: ['tabProfile'] });
+      expect(splashes('tabProfile')).toHaveLength(1);
+      await advanceFrames(300);
+      expect(splashes('tabProfile')).toEqual([]);
+      expect(['tabExplore', 'tabTrips'].flatMap(splashes)).toEqual([]);
+    });
   });
 
   test('the tabs keep their order and names', () => {

@@ -1,5 +1,5 @@
 import { type ReactElement, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
@@ -7,6 +7,7 @@ import { HomeExploreScreen } from '@/UI/explore/homeExplore';
 import { MyTripsScreen, ProfileScreen } from '@/UI/lazy/screens';
 import { type AnimationController, useAnimationController } from '@/UI/shared/animation';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 
@@ -164,19 +165,19 @@ export function getBottomBarUI(current: BottomBarType, { theme, bottomInset, onT
           const selected = tab.type === current;
           const color = selected ? theme.primaryColor : theme.disabledColor;
           return (
-            <Pressable
+            <InkPressable
               key={tab.label}
               testID={tab.testID}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               aria-selected={selected}
-              android_ripple={{ color: withOpacity(theme.primaryColor, 0.2) }}
+              splashColor={withOpacity(theme.primaryColor, 0.2)}
               onPress={() => onTabPress(tab.type)}
               style={styles.tab}
             >
               <View style={styles.iconBox}>{tab.icon(color)}</View>
               <Text style={[styles.label, { color }]}>{tab.label}</Text>
-            </Pressable>
+            </InkPressable>
           );
         })}
       </View>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { AnimationController } from '@/UI/shared/animation';
 import { CalendarPopupView } from './calendarPopupView';
 import { DialogOpener } from './popupTestOpener';
 import { RoomPopupView } from './roomPopupView';
@@ -35,7 +36,10 @@ const popups: [
 ];
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2021, 2, 9, 10, 0) }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(build: () => ReactElement, root: string) {
   await renderWithProviders(<DialogOpener build={build} />);
@@ -51,13 +55,51 @@ describe.each(popups)('%s, the shared popup form', (_name, popup) => {
   test('opens transparent to fade in, and closes on "Apply" once the callback has run', async () => {
     const apply = jest.fn();
     const page = await open(() => popup.build(apply, true), popup.root);
-    // The fade itself runs on the native driver, out of the test renderer's sight.
     expect(StyleSheet.flatten(page.props.style).opacity).toBe(0);
 
     await fireEvent.press(screen.getByTestId(popup.apply));
     expect(apply).toHaveBeenCalledTimes(1);
     await expectClosed(popup.root);
     expect(screen.getByRole('button', { name: 'Open popup' })).toBeOnTheScreen();
+  });
+
+  test('fades in trailing its 400 ms controller, and is opaque only 100 ms after the controller ends', async () => {
+    const started: AnimationController[] = [];
+    const forward = AnimationController.prototype.forward;
+    jest.spyOn(AnimationController.prototype, 'forward').mockImplementation(function (this: AnimationController) {
+      started.push(this);
+      return forward.call(this);
+    });
+    await open(() => popup.build(jest.fn(), true), popup.root);
+    const fade = started.find((c) => c.duration === 400)!;
+    let endedAt = 0;
+    fade.addStatusListener((status) => {
+      if (status === 'completed') endedAt = Date.now();
+    });
+    const opacity = (): number => StyleSheet.flatten(screen.getByTestId(popup.root).props.style).opacity as number;
+    const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    expect(fade.status).toBe('forward');
+    while (fade.status === 'forward') {
+      await step(16);
+      const value = fade.value;
+      // It reaches each of the controller's values 100 ms later, so it never lags by a quarter of the fade.
+      if (value < 1) expect(opacity()).toBeLessThan(value);
+      expect(opacity()).toBeGreaterThan(value - 0.25);
+    }
+    expect(fade.status).toBe('completed');
+
+    // From the controller's end the opacity heads for 1 in a straight line.
+    const left: number[] = [];
+    for (const at of [25, 50, 75, 95]) {
+      await step(endedAt + at - Date.now());
+      left.push(1 - opacity());
+    }
+    expect(left[0] / left[2]).toBeCloseTo(3, 1);
+    expect(left[1] / left[2]).toBeCloseTo(2, 1);
+    expect(left[3]).toBeGreaterThan(0);
+    await step(10);
+    expect(opacity()).toBe(1);
   });
 
   test('stays open, showing nothing, when the callback throws, and can be tried again', async () => {

@@ -3,10 +3,12 @@ import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewS
 
 import { font, type Theme } from '../appTheme';
 import { useAppNavigator } from '../routes/navigator';
-import { useAnimationController } from '../shared/animation';
+import { useAnimationController, useTrailingValue } from '../shared/animation';
 import { runGuarded } from './guarded';
 
 export const POPUP_FADE_MS = 400;
+/** The popup's opacity reaches each value of its controller this much later, in a linear transition. */
+export const POPUP_OPACITY_LAG_MS = 100;
 
 export interface PopupForm {
   /**
@@ -72,13 +74,15 @@ export interface PopupPageProps {
  * stay on the card; taps beside it go to the barrier.
  */
 export function PopupPage({ form, backgroundColor, testID, cardTestID, cardStyle, children }: PopupPageProps) {
-  const controller = useAnimationController({ duration: POPUP_FADE_MS });
+  // Drawn by JS: the opacity trails the controller frame by frame, so it needs to hear of every frame.
+  const controller = useAnimationController({ duration: POPUP_FADE_MS, useNativeDriver: false });
+  const opacity = useTrailingValue(controller, POPUP_OPACITY_LAG_MS);
   useEffect(() => {
     void controller.forward();
   }, [controller]);
 
   return (
-    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor, opacity: controller.animated }]}>
+    <Animated.View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]}>
       <Pressable
         testID="popupBarrier"
         accessibilityRole="button"

@@ -2,6 +2,10 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 import { DialogOpener } from './popupTestOpener';
 import { RoomPopupView, type RoomPopupViewProps } from './roomPopupView';
 
+// The popup's fade is drawn by JS; on fake timers its frames come only when a test lets time pass.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function openPopup(props: Partial<RoomPopupViewProps> = {}) {
   const onChnage = jest.fn();
   await renderWithProviders(<DialogOpener build={() => <RoomPopupView onChnage={onChnage} {...props} />} />);

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '@/services/dialog_service';
-import { advanceFrames, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { advanceFrames, drawAnimationsInJs, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { AppTheme } from '@/UI/appTheme';
 import { deferred } from '@/UI/explore/exploreTestKit';
 import { AnimationController } from '@/UI/shared/animation';
 
 import { MyTripsScreen, TopBarType, topBarTypeText } from './myTripsScreen';
-import { drawAnimationsInJs, showAllRows, trips, tripServices, type TripsBackend } from './tripsTestKit';
+import { showAllRows, trips, tripServices, type TripsBackend } from './tripsTestKit';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,4 @@
 /** A backend and a signed-in user for the trip screens' tests, at the network and sign-in edges. */
-import { Animated } from 'react-native';
-
 import { roomJson, statusJson, type Json } from '@/models/record_fixtures';
 import { Api } from '@/services/api_service';
 import type { CurrentUserSource } from '@/services/auth/types';
@@ -89,17 +87,6 @@ export function tripServices({ upcoming = [], finished = [], user = TRAVELLER }:
     sent,
     askedFor: (list: Sent['list']) => sent.filter((s) => s.list === list).length,
   };
-}
-
-/**
- * jest has no native animation module: a native-driven run never reports its frames, so the views keep their first
- * values. Drawn by JS instead, every frame reaches the rendered styles and a test can read the rows' opacities.
- */
-export function drawAnimationsInJs(): void {
-  const timing = Animated.timing;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 }
 
 /**

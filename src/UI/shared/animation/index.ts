@@ -19,3 +19,4 @@ export {
 } from './interval';
 export { useAnimationController } from './useAnimationController';
 export { useEndlessLoop } from './useEndlessLoop';
+export { useTrailingValue } from './useTrailingValue';
