@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CODE_RETRIEVAL_TIMEOUT_MS, failureText, LoginModel } from '@/provider_models/login_provider';
+import { failureText, LoginModel } from '@/provider_models/login_provider';
 import { useService } from '@/provider_setup';
 import { Api } from '@/services/api_service';
 import { font, type Theme } from '@/UI/appTheme';
@@ -15,7 +15,6 @@ import { PillButton } from '@/UI/shared/pillButton';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
-import { withinTime } from '@/util/timeLimit';
 
 import { ConfirmCodeForm, type FieldHandle, NameField, PhoneNumberForm } from './loginFields';
 import { phoneNumber, userName, verificationCode } from './loginTexts';
@@ -39,7 +38,7 @@ export function LoginScreen() {
   const { countdownCurrent, startTimer } = useResendCountdown(COUNTDOWN_START);
   const [phoneError, setPhoneError] = useState<string | null>(null);
   const [codeError, setCodeError] = useState<string | null>(null);
-  const busy = useRef<Promise<void> | null>(null);
+  const busy = useRef(false);
   const nameField = useRef<FieldHandle>(null);
 
   // A used one-time code is no use to the next sign-in screen of the run.
@@ -52,16 +51,17 @@ export function LoginScreen() {
   );
 
   /**
-   * One operation at a time: a press while the last one is under way does nothing. An operation that never settles
-   * holds the buttons no longer than the code time-out.
+   * One operation at a time: a press while the last one is under way does nothing. Each operation ends, the code
+   * request at the latest at the model's code time-out, and the lock goes with it.
    */
   const once = (what: string, operation: () => Promise<void>) => {
     if (busy.current) return;
-    const run = operation().catch((error: unknown) => log(`${what} failed ${failureText(error)}`));
-    busy.current = run;
-    void withinTime(run, CODE_RETRIEVAL_TIMEOUT_MS).then(() => {
-      if (busy.current === run) busy.current = null;
-    });
+    busy.current = true;
+    operation()
+      .catch((error: unknown) => log(`${what} failed ${failureText(error)}`))
+      .finally(() => {
+        busy.current = false;
+      });
   };
 
   const requestCode = () =>
