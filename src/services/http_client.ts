@@ -3,6 +3,7 @@
  * so that a stalled backend cannot hold a screen's placeholder for ever.
  */
 import { decodeJson, isJsonObject, type DecimalMarks, type JsonObject } from '@/models/record_json';
+import { errorText } from '@/util/logger';
 import { withinTime } from '@/util/timeLimit';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -131,12 +132,7 @@ export class HttpClient {
       response = await fetchFn(url, init);
       text = await response.text();
     } catch (error) {
-      throw new HttpError(
-        `${init.method} ${shownUrl} failed: ${error instanceof Error ? error.message : String(error)}`,
-        shownUrl,
-        undefined,
-        error,
-      );
+      throw new HttpError(`${init.method} ${shownUrl} failed: ${errorText(error)}`, shownUrl, undefined, error);
     }
     if (!isAccepted(response.status)) {
       throw new HttpError(
@@ -149,7 +145,7 @@ export class HttpClient {
       return { status: response.status, ...decodeReplyBody(response.headers.get('content-type'), text) };
     } catch (error) {
       throw new HttpError(
-        `${init.method} ${shownUrl} (status ${response.status}): ${error instanceof Error ? error.message : String(error)}`,
+        `${init.method} ${shownUrl} (status ${response.status}): ${errorText(error)}`,
         shownUrl,
         response.status,
         error,
