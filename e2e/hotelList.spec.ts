@@ -157,13 +157,19 @@ async function dragThumb(page: Page, thumb: Locator, dx: number) {
 test.describe('the filters screen', () => {
   const switchOn = (page: Page, i: number) => page.getByTestId(`accommodationSwitch-${i}`).getByRole('switch');
 
-  test('"All" on and off; a switch left on survives closing, the sliders start again; a drag moves its label', async ({
-    page,
-  }) => {
+  /** The filters screen over Arusha's list. */
+  async function openFilters(page: Page) {
     const list = await openArusha(page);
     await list.getByTestId('filterButton').click();
     const filters = page.getByTestId('filtersScreen');
     await expect(filters).toBeVisible();
+    return { list, filters };
+  }
+
+  test('"All" on and off; a switch left on survives closing, the sliders start again; a drag moves its label', async ({
+    page,
+  }) => {
+    const { list, filters } = await openFilters(page);
     await expect(filters.getByTestId('priceLabelStart')).toHaveText('Tsh 10000');
     await expect(filters.getByTestId('priceLabelEnd')).toHaveText('Tsh 30000');
     await expect(filters.getByTestId('distanceLabel')).toHaveText('Less than 5.0 Km');
@@ -203,9 +209,7 @@ test.describe('the filters screen', () => {
   test('the end thumb to the right end and the start thumb onto it: both labels "Tsh 100000", at the right end', async ({
     page,
   }) => {
-    const list = await openArusha(page);
-    await list.getByTestId('filterButton').click();
-    const filters = page.getByTestId('filtersScreen');
+    const { filters } = await openFilters(page);
     const start = filters.getByTestId('priceLabelStart');
     const end = filters.getByTestId('priceLabelEnd');
     await expect(start).toHaveText('Tsh 10000');
