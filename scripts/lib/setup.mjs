@@ -1,5 +1,5 @@
 // Shared set-up for `npm start` and `npm test`: dependencies, processes, ports.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
@@ -103,4 +103,36 @@ export async function startBackendProcess(port, { quiet = false } = {}) {
   });
   await waitForHttp(`http://127.0.0.1:${port}/api/v1/hotel/regions`, { process: proc });
   return { ...proc, url: `http://127.0.0.1:${port}` };
+}
+
+/** Runs one check with its output shown, and says whether it passed. */
+export function step(name, command, args, env = {}) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(`${ok ? '✔' : '✘'} ${name}`);
+  return ok;
+}
+
+/** Chromium for the journeys: CHROMIUM_PATH, else on PATH, else Debian's package when we are root. */
+export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  const found = findOnPath(['chromium', 'chromium-browser']);
+  if (found) return found;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Debian's chromium (apt-get)…");
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    const installed = findOnPath(['chromium']);
+    if (installed) return installed;
+  }
+  console.error(
+    'Chromium is needed for the browser journeys. Install it with `sudo apt-get install chromium`, ' +
+      'or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  process.exit(1);
 }
