@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Every press in the app asks its page first (src/UI/shared/pressable), so the rest of a double tap presses nothing
+// on the page its first tap opened.
+const touchables = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+const touchablePaths = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: touchables,
+  message:
+    "Use Pressable from '@/UI/shared/pressable' (or InkPressable), which holds back presses on a page that takes none.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +52,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: touchablePaths }] },
+  },
+  // Overrides the rule above where both apply, so it repeats its paths.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
@@ -47,6 +68,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: touchablePaths,
           patterns: [
             {
               regex:

@@ -47,6 +47,27 @@ test.describe('the search page', () => {
     await expect(page.getByTestId('searchInput')).toBeInViewport();
   });
 
+  test('as the page opens, a click into its field keeps the focus and a wheel turn scrolls its list', async ({
+    page,
+  }) => {
+    await openSearchPage(page);
+    // At once, through the mouse: no waiting for the page's controls to take presses.
+    const field = page.getByTestId('searchInput');
+    const box = await field.boundingBox();
+    if (!box) throw new Error('the search field has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('a');
+    await expect(field).toHaveValue('a');
+    await expect(suggestionRows(page).first()).toBeVisible();
+    // Near the right edge, which the page sliding in from the right covers first.
+    await page.mouse.move(380, 500);
+    await page.mouse.wheel(0, 600);
+    const list = page.getByTestId('searchList');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(field).toBeFocused();
+  });
+
   test('clearing empties the query and the list without searching again', async ({ page, backend }) => {
     await openSearchPage(page);
     await page.getByTestId('searchInput').pressSequentially('Aru');

@@ -1,10 +1,24 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test-utils';
 import { AppTheme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 import { MyApp, useMyApp } from './main';
+
+// A page opened over the probe, whose button restarts the app as the settings screen's "Log out" does.
+function OpenedPage() {
+  const app = useMyApp();
+  return (
+    <>
+      <Text>an opened page</Text>
+      <Pressable accessibilityRole="button" onPress={() => MyApp.restartApp(app)}>
+        <Text>log out</Text>
+      </Pressable>
+    </>
+  );
+}
 
 // The tab shell stands in as a probe page that reaches the root's controls, as the settings screen will.
 function MockProbe() {
@@ -19,10 +33,7 @@ function MockProbe() {
       <Pressable accessibilityRole="button" onPress={() => MyApp.setCustomeTheme(app)}>
         <Text>toggle theme</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => MyApp.restartApp(app)}>
-        <Text>log out</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => void nav.pushNamed('nowhere')}>
+      <Pressable accessibilityRole="button" onPress={() => void nav.push(() => <OpenedPage />)}>
         <Text>open page</Text>
       </Pressable>
     </>
@@ -60,10 +71,10 @@ describe('MyApp', () => {
     await render(<MyApp newUserValue={false} />);
     await fireEvent.press(screen.getByText('toggle theme'));
     await fireEvent.press(screen.getByText('open page'));
-    expect(await screen.findByText('No route defined for nowhere')).toBeTruthy();
-    await fireEvent.press(screen.getAllByText('log out', { includeHiddenElements: true })[0]);
+    expect(await screen.findByText('an opened page')).toBeTruthy();
+    await fireEvent.press(screen.getByText('log out'));
     expect(await screen.findByTestId('probe')).toBeTruthy();
-    expect(screen.queryByText('No route defined for nowhere')).toBeNull();
+    expect(screen.queryByText('an opened page')).toBeNull();
     expect(AppTheme.isLightTheme).toBe(false);
   });
 });

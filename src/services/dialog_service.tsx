@@ -1,7 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, font } from '@/UI/appTheme';
+import { Pressable } from '@/UI/shared/pressable';
 import { log } from '@/util/logger';
 
 export interface DialogRequest {

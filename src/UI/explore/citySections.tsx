@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
@@ -8,6 +8,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { HotelDetailes, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, fastOutSlowIn, Interval } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { priceText } from '@/util/price';
 
 import { type CardColors, useCardColors } from './cardColors';

@@ -4,7 +4,6 @@ import {
   Image,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -26,6 +25,7 @@ import { headerCollapse, PanelBlur } from '@/UI/shared/collapsingHeader';
 import { FontAwesome5 } from '@/UI/shared/icons';
 import { LabelledChoice } from '@/UI/shared/labelledChoice';
 import { noFocusRing } from '@/UI/shared/noFocusRing';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

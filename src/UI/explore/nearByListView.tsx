@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font } from '@/UI/appTheme';
 import { HotelDetailes } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { decimalText } from '@/util/decimal';
 
 import { type CardColors, useCardColors } from './cardColors';

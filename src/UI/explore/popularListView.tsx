@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/models/assetImages';
 import { HotelListData } from '@/models/hotelListData';
@@ -8,6 +8,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { HotelHomeScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { cardShadow } from '@/UI/shared/shadow';
 
 import { type CardColors, useCardColors } from './cardColors';

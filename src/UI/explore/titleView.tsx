@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 
 export interface TitleViewProps {

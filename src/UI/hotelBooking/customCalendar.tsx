@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { font, type Theme, withOpacity } from '../appTheme';
 import { useAppTheme } from '../themeContext';
@@ -23,6 +23,7 @@ import { scaledTextSize } from './scaledText';
 
 import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 
 export interface CustomCalendarViewProps {
   /** The earliest day that can be picked. */

@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { font, GREY_20, withOpacity } from '@/UI/appTheme';
 import { useEndlessLoop } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 

@@ -1,8 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { PopularFilterListData } from '@/models/popularFilterList';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { Pressable } from '@/UI/shared/pressable';
 
 import { FiltersScreen } from './filtersScreen';
 

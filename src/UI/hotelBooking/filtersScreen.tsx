@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PopularFilterListData } from '@/models/popularFilterList';
@@ -7,6 +7,7 @@ import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 

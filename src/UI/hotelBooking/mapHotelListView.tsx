@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { distanceText } from '@/UI/explore/nearByListView';
 import { FontAwesome5 } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';

@@ -1,5 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Pressable } from '@/UI/shared/pressable';
 
 import { font, type Theme } from '../appTheme';
 import { useAppNavigator } from '../routes/navigator';

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { Pressable } from '@/UI/shared/pressable';
 
 import { useAppNavigator } from '../routes/navigator';
 

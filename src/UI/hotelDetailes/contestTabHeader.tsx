@@ -4,7 +4,6 @@ import {
   Image,
   type ImageLoadEventData,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import { font } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { PanelBlur } from '@/UI/shared/collapsingHeader';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

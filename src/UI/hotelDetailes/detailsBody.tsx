@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Hotel } from '@/models/Hotel';
@@ -8,6 +8,7 @@ import { MapViewCard } from '@/UI/maps/hotel_location_card';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { ReadMoreText, TrimMode } from '@/UI/shared/readmore';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';

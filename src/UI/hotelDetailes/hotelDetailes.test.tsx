@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { Api } from '@/services/api_service';
@@ -7,6 +7,7 @@ import { captureDebugLog } from '@/testing/debugLog';
 import { hotel } from '@/UI/explore/exploreTestKit';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { easeInOutQuad, fastOutSlowIn } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 
 import { emulateScrolling, opacityOf, shownHeight } from './detailsTestKit';
 import { photoFrame, photoScale } from './headerGeometry';

@@ -1,9 +1,10 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { HotelListData } from '@/models/hotelListData';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { AnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 
 import { ReviewsListScreen, ReviewsView } from './reviewsListScreen';
 

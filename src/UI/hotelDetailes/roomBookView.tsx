@@ -1,15 +1,5 @@
 import { type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import type { Amenities, Rooms } from '@/models/Room';
@@ -20,6 +10,7 @@ import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { Spinner } from '@/UI/shared/waiting_ui';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

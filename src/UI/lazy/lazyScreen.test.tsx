@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { FAILURE_TEXT } from '@/UI/shared/failureView';
+import { Pressable } from '@/UI/shared/pressable';
 import * as logger from '@/util/logger';
 
 import { lazyScreen } from './lazyScreen';

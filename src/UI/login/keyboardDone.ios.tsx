@@ -1,6 +1,7 @@
-import { InputAccessoryView, Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import { InputAccessoryView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+import { Pressable } from '@/UI/shared/pressable';
 
 // The iOS number pad has no return key: a bar above it carries the done key.
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText, LoginModel } from '@/provider_models/login_provider';
@@ -12,6 +12,7 @@ import { IconButton } from '@/UI/shared/iconButton';
 import { Feather } from '@/UI/shared/icons';
 import { KeyboardDismissArea } from '@/UI/shared/keyboardDismissArea';
 import { PillButton } from '@/UI/shared/pillButton';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';

@@ -1,9 +1,10 @@
 /** Opening and driving the sign-in screen in component tests. */
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Api } from '@/services/api_service';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { Pressable } from '@/UI/shared/pressable';
 
 import { phoneNumber, userName, verificationCode } from './loginTexts';
 

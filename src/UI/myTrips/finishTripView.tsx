@@ -1,9 +1,10 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ReservationStatus } from '@/models/reservation_status';
 import { font, GREY_80, type Theme, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
 import type { AnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';

@@ -1,10 +1,11 @@
 import { type ReactElement, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { TabEntrance } from '@/UI/bottomTab/tabEntrance';
 import { type AnimationController, useAnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { FinishTripView } from './finishTripView';

@@ -1,4 +1,4 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { runGuarded } from '@/UI/hotelBooking/guarded';
@@ -6,6 +6,7 @@ import { RoomBookingScreen } from '@/UI/lazy/screens';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
 import { FontAwesome5 } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { cardShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsListData } from '@/models/settingListData';
 import { font, type Theme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 
 import { BackgroundTap, TitleHeader } from './appBar';

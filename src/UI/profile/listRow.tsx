@@ -1,9 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconData } from '@/models/icon';
 import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { FontAwesome5, MaterialIcons } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 
 /** The faint colour of the texts and icons at the right of the rows. */

@@ -107,11 +107,7 @@ describe('ProfileScreen menu', () => {
       await fireEvent.press(row);
       await fireEvent.press(row);
       expect(await screen.findByTestId(opened)).toBeOnTheScreen();
-      // The rest of the double tap lands on the new page, which takes no taps until the tap's time is over.
-      const shield = () => screen.queryByTestId('openingTapShield', { includeHiddenElements: true });
-      expect(shield()).toBeOnTheScreen();
       await settle(OPENING_TAP_MS);
-      expect(shield()).toBeNull();
       expect(screen.getAllByTestId(opened)).toHaveLength(1);
       await backToProfile();
       expect(screen.queryByTestId(opened)).toBeNull();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SettingsListData } from '@/models/settingListData';
@@ -11,6 +11,7 @@ import { LoginScreen } from '@/UI/lazy/screens';
 import { ChangepasswordScreen } from '@/UI/login/changepassword';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import type { AnimationController } from '@/UI/shared/animation';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppTheme } from '@/UI/themeContext';
 import { log } from '@/util/logger';
 

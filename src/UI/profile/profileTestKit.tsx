@@ -1,11 +1,12 @@
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { MyAppContext, type MyAppControl } from '@/appControl';
 import { act, fireEvent, render, screen, TestProviders } from '@/test-utils';
 import { AppTheme } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { pushFullScreenDialogForResult } from '@/UI/routes/pageResult';
+import { Pressable } from '@/UI/shared/pressable';
 
 /**
  * A page with one button that opens `build` as a full-screen dialog, as the profile's screens open theirs, and

@@ -123,6 +123,36 @@ describe('SettingsScreen', () => {
   );
 });
 
+describe('a press while a picker opens', () => {
+  test.each([
+    ['"Log out"', 'settingsLogOut'],
+    ['the theme toggle', 'themeToggle'],
+    ['the other picker', 'settingsCurrency'],
+    ['the back arrow', 'backButton'],
+  ])('on %s does nothing: one press, one picker', async (_, other) => {
+    const calls = await openSettings();
+    const target = screen.getByTestId(other);
+    await fireEvent.press(screen.getByTestId('settingsCountry'));
+    await fireEvent.press(target);
+    await settle(COUNTRY_ROWS_DELAY_MS + 100);
+    expect(screen.getByTestId('countryScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('currencyScreen')).toBeNull();
+    expect(screen.getByTestId('settingsScreen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(AppTheme.isLightTheme).toBe(true);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(calls.restarts).toBe(0);
+  });
+
+  test('once the picker has closed, "Log out" logs out', async () => {
+    const calls = await openSettings();
+    await pick('settingsCountry', 'Algeria');
+    await fireEvent.press(screen.getByTestId('settingsLogOut'));
+    await act(async () => {});
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(calls.restarts).toBe(1);
+  });
+});
+
 describe('"Log out"', () => {
   const signedIn = { newUser: 'false', username: 'Amina', phoneNo: '+255712345678', userId: 'uid-1' };
 

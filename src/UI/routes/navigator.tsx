@@ -1,9 +1,19 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps, TransitionPresets } from '@react-navigation/stack';
-import { type ComponentType, createContext, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookUpPage, type PageBuilder, registerPage, releasePage } from './pageRegistry';
+import { type PressGate, PressGateContext } from './pressGate';
 import type { RouteTable } from './routeTypes';
 
 export type StackParams = {
@@ -71,18 +81,53 @@ export function useAppNavigator(): AppNavigator {
   );
 }
 
-/** How long a page that a tap opened ignores taps: the rest of a double tap must not land on it. */
-export const OPENING_TAP_MS = 500;
+/**
+ * How long a page opened over another takes no press that begins on it: the platforms' double-tap time-out, so the
+ * rest of a double tap presses nothing on the page its first tap opened.
+ */
+export const OPENING_TAP_MS = 300;
 
-/** True for the first `OPENING_TAP_MS` of a page that was opened over another. */
-function useOpeningTapShield(opened: boolean): boolean {
-  const [shielded, setShielded] = useState(opened);
+/**
+ * Holds one page's content and tells its pressables whether presses may land: once the page is on top and, for a
+ * page opened over another, its first `OPENING_TAP_MS` have passed.
+ */
+function GatedPage({
+  navigation,
+  opened,
+  children,
+}: {
+  navigation: { isFocused(): boolean };
+  opened: boolean;
+  children: ReactNode;
+}) {
+  const [opening, setOpening] = useState(opened);
+  // Read at the moment of a touch, which comes between renders.
+  const openingNow = useRef(opened);
   useEffect(() => {
-    if (!shielded) return;
-    const timer = setTimeout(() => setShielded(false), OPENING_TAP_MS);
+    if (!openingNow.current) return;
+    const timer = setTimeout(() => {
+      openingNow.current = false;
+      setOpening(false);
+    }, OPENING_TAP_MS);
     return () => clearTimeout(timer);
-  }, [shielded]);
-  return shielded;
+  }, []);
+  const gate = useMemo<PressGate>(
+    () => ({
+      isOnTop: () => navigation.isFocused(),
+      mayPressIn: () => !openingNow.current && navigation.isFocused(),
+    }),
+    [navigation],
+  );
+  // On web a stack card grows with what it holds, so a page taller than the window would never scroll its own
+  // lists; pinning the page to the card keeps every page the window's size. While it opens, its controls read as
+  // disabled, which for that moment they are.
+  return (
+    <PressGateContext.Provider value={gate}>
+      <View style={StyleSheet.absoluteFill} aria-disabled={opening || undefined}>
+        {children}
+      </View>
+    </PressGateContext.Provider>
+  );
 }
 
 function PageScreen({ route, navigation }: StackScreenProps<StackParams, PageKind>) {
@@ -90,23 +135,11 @@ function PageScreen({ route, navigation }: StackScreenProps<StackParams, PageKin
   // Built once per page: later renders of the navigator must not make a new screen object.
   const [content] = useState(() => lookUpPage(key)?.build() ?? null);
   const [opened] = useState(() => navigation.getState().routes[0]?.key !== route.key);
-  const shielded = useOpeningTapShield(opened);
   useEffect(() => () => releasePage(key), [key]);
-  // On web a stack card grows with what it holds, so a page taller than the window would never scroll its own
-  // lists; pinning the page to the card keeps every page the window's size.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <GatedPage navigation={navigation} opened={opened}>
       {content}
-      {shielded ? (
-        <View
-          testID="openingTapShield"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      ) : null}
-    </View>
+    </GatedPage>
   );
 }
 
@@ -128,7 +161,15 @@ export function AppStack({ routes, initialPage, Root }: AppStackProps) {
         initialRouteName={Root ? 'root' : 'page'}
         screenOptions={{ headerShown: false, gestureEnabled: true, ...TransitionPresets.SlideFromRightIOS }}
       >
-        {Root ? <Stack.Screen name="root" component={Root} /> : null}
+        {Root ? (
+          <Stack.Screen name="root">
+            {({ navigation }) => (
+              <GatedPage navigation={navigation} opened={false}>
+                <Root />
+              </GatedPage>
+            )}
+          </Stack.Screen>
+        ) : null}
         <Stack.Screen name="page" component={PageScreen} initialParams={{ key: initialKey }} />
         <Stack.Screen
           name="fullScreenDialog"

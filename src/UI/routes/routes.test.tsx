@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 import { exploreServices } from '@/UI/explore/exploreTestKit';
+import { Pressable } from '@/UI/shared/pressable';
 import { useAppNavigator } from './navigator';
 import { Routes } from './routes';
 

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Hotel } from '@/models/Hotel';
 import { hotelJson } from '@/models/record_fixtures';
@@ -11,6 +11,7 @@ import { useAppNavigator } from '@/UI/routes/navigator';
 import { CustomSearch } from './custom_search';
 import { openCustomSearch } from './openCustomSearch';
 import { captureDebugLog } from '@/testing/debugLog';
+import { Pressable } from '@/UI/shared/pressable';
 
 const hotel = (id: string, name: string, address = 'Sokoine Road, Arusha') =>
   Hotel.fromJson(JSON.stringify(hotelJson({ _id: id, name, address })));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Hotel } from '@/models/Hotel';
 import { font, withOpacity } from '@/UI/appTheme';
 import { Feather } from '@/UI/shared/icons';
+import { Pressable } from '@/UI/shared/pressable';
 import { Shimmer, ShimmerShape } from '@/UI/shared/shimmer';
 import { useAppTheme } from '@/UI/themeContext';
 

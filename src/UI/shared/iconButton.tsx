@@ -1,4 +1,6 @@
-import { Pressable, type PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
+
+import { Pressable } from './pressable';
 
 export interface IconButtonProps extends Omit<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> {
   readonly testID: string;

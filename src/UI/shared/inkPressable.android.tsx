@@ -1,6 +1,5 @@
-import { Pressable } from 'react-native';
-
 import type { InkPressableProps } from './inkPressable';
+import { Pressable } from './pressable';
 
 /** Android draws the splash itself: its ripple, bounded by the view. */
 export function InkPressable({ splashColor, ...pressable }: InkPressableProps) {

@@ -3,12 +3,12 @@ import {
   Animated,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  Pressable,
   type PressableProps,
   StyleSheet,
 } from 'react-native';
 
 import { AnimationController } from './animation';
+import { Pressable } from './pressable';
 
 export interface InkPressableProps extends PressableProps {
   /** The splash's colour, its opacity included. A press shows no highlight colour besides. */

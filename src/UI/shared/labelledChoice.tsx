@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
+
+import { Pressable } from './pressable';
 
 export interface LabelledChoiceProps {
   /** The button's; its value text gets this with "Text" after it. */

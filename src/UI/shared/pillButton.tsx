@@ -1,7 +1,9 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
 import { useAppTheme } from '@/UI/themeContext';
+
+import { Pressable } from './pressable';
 
 export interface PillButtonProps {
   label: string;

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { assetImage } from '@/models/assetImages';
 import type { Hotel } from '@/models/Hotel';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/UI/themeContext';
 import { priceText } from '@/util/price';
 
 import { FontAwesome5 } from './icons';
+import { Pressable } from './pressable';
 import { ratingValue, StarRating } from './starRating';
 
 export interface SingleResultCardProps {
