@@ -74,6 +74,28 @@ test.describe('the explore screen', () => {
     await expect(page.getByTestId('hotelTitlePhoto')).toContainText(first.name);
   });
 
+  test('held, "View all" and "Show all" splash, each within its own corners', async ({ page }) => {
+    await openExplore(page);
+    for (const [id, colour, corners] of [
+      ['viewAll-0', 'rgba(0, 0, 0, 0.12)', '4px'],
+      ['showAll-0', 'rgba(255, 255, 255, 0.3)', '24px'],
+    ]) {
+      const control = page.getByTestId(id);
+      await control.scrollIntoViewIfNeeded();
+      const box = await control.boundingBox();
+      if (!box) throw new Error(`${id} has no box`);
+      await page.mouse.move(box.x + 10, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(control.getByTestId('inkSplash')).toHaveCSS('background-color', colour);
+      await expect(control).toHaveCSS('overflow', 'hidden');
+      await expect(control).toHaveCSS('border-radius', corners);
+      await page.mouse.up();
+      await expect(page.getByTestId('hotelHomeScreen')).toBeVisible();
+      await page.getByTestId('hotelHomeBack').click();
+      await expect(page.getByTestId('hotelHomeScreen')).toHaveCount(0);
+    }
+  });
+
   test('when /hotel/all fails, the failure text shows instead of an endless placeholder', async ({ page, backend }) => {
     await backend.fault({ path: '/api/v1/hotel/all', status: 500 });
     await openExplore(page);

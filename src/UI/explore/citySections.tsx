@@ -8,6 +8,7 @@ import { font, withOpacity } from '@/UI/appTheme';
 import { HotelDetailes, HotelHomeScreen } from '@/UI/lazy/screens';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, fastOutSlowIn, Interval } from '@/UI/shared/animation';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { Pressable } from '@/UI/shared/pressable';
 import { priceText } from '@/util/price';
 
@@ -253,32 +254,34 @@ function Section({ n, section, count, rows, colors, bottomInset, open }: Section
     <View testID={`citySection-${n}`}>
       <View style={styles.header}>
         <Text style={[styles.sectionTitle, font(section.titleWeight), { color: colors.text }]}>{section.title}</Text>
-        <Pressable
+        <InkPressable
           testID={`viewAll-${n}`}
           accessibilityRole="link"
           accessibilityLabel={`View all: ${section.title}`}
-          android_ripple={{}}
+          splashColor={colors.divider}
+          borderRadius={4}
           onPress={open}
           style={styles.viewAll}
         >
           <Text style={[styles.viewAllText, { color: colors.primary }]}>View all</Text>
-        </Pressable>
+        </InkPressable>
       </View>
       {rows}
       <View style={{ height: bottomInset + 16 }} />
       <View
         style={[styles.showAll, { backgroundColor: colors.primary, boxShadow: `4px 4px 8px 0px ${colors.divider}` }]}
       >
-        <Pressable
+        <InkPressable
           testID={`showAll-${n}`}
           accessibilityRole="button"
           accessibilityLabel={`${showAllText(count)}: ${section.title}`}
-          android_ripple={{ color: withOpacity('#FFFFFF', 0.3) }}
+          splashColor={withOpacity('#FFFFFF', 0.3)}
+          borderRadius={24}
           onPress={open}
           style={styles.showAllTap}
         >
           <Text style={styles.showAllText}>{showAllText(count)}</Text>
-        </Pressable>
+        </InkPressable>
       </View>
     </View>
   );
@@ -287,7 +290,7 @@ function Section({ n, section, count, rows, colors, bottomInset, open }: Section
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingTop: 8, paddingRight: 24 },
   sectionTitle: { flex: 1, fontSize: 16, letterSpacing: 0.5, textAlign: 'left' },
-  viewAll: { padding: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: 'transparent' },
+  viewAll: { padding: 8, backgroundColor: 'transparent' },
   viewAllText: { ...font(600), fontSize: 14, textAlign: 'left' },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   cell: { padding: 16 },
@@ -297,6 +300,6 @@ const styles = StyleSheet.create({
   name: { ...font(600), fontSize: 14, textAlign: 'left' },
   small: { ...font(100), fontSize: 12, textAlign: 'left' },
   showAll: { marginHorizontal: 48, marginBottom: 8, height: 48, borderRadius: 24 },
-  showAllTap: { flex: 1, borderRadius: 24, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  showAllTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   showAllText: { ...font(500), color: '#FFFFFF', fontSize: 16 },
 });

@@ -23,7 +23,7 @@ import { scaledTextSize } from './scaledText';
 
 import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
-import { Pressable } from '@/UI/shared/pressable';
+import { InkPressable } from '@/UI/shared/inkPressable';
 
 export interface CustomCalendarViewProps {
   /** The earliest day that can be picked. */
@@ -126,12 +126,13 @@ export function CustomCalendarView({
                       ]}
                     />
                   ) : null}
-                  <Pressable
+                  <InkPressable
                     testID={`calendarDay-${iso}`}
                     accessibilityRole="button"
                     accessibilityLabel={format(x, 'EEEE, d MMMM yyyy')}
                     accessibilityState={{ selected: chosen }}
-                    android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true }}
+                    splashColor={withOpacity(theme.primaryColor, 0.2)}
+                    splashShape="circle"
                     onPress={() => tap(x)}
                     style={[
                       styles.circle,
@@ -158,7 +159,7 @@ export function CustomCalendarView({
                     >
                       {x.getDate()}
                     </Text>
-                  </Pressable>
+                  </InkPressable>
                   {sameDate(today, x) ? (
                     <View pointerEvents="none" style={styles.dotRow}>
                       <View

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { font, GREY_20, withOpacity } from '@/UI/appTheme';
 import { useEndlessLoop } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
-import { Pressable } from '@/UI/shared/pressable';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
 
@@ -86,17 +86,18 @@ function FilterBar({ text, onFilter }: FilterBarProps) {
           </Text>
         )}
       </View>
-      <Pressable
+      <InkPressable
         testID="filterButton"
         accessibilityRole="button"
         accessibilityLabel="Filtter"
         onPress={onFilter}
-        android_ripple={{ color: GREY_20 }}
-        style={({ pressed }) => [styles.filter, pressed && { backgroundColor: GREY_20 }]}
+        splashColor={GREY_20}
+        borderRadius={4}
+        style={styles.filter}
       >
         <Text style={[styles.filterText, { color: theme.textTheme.body1.color }]}>Filtter</Text>
         <MaterialIcons name="sort" size={24} color={theme.primaryColor} />
-      </Pressable>
+      </InkPressable>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { font, type Theme, withOpacity } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
 import { IconButton } from '@/UI/shared/iconButton';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { Pressable } from '@/UI/shared/pressable';
 import { softShadow } from '@/UI/shared/shadow';
 import { useAppTheme } from '@/UI/themeContext';
@@ -140,14 +141,14 @@ interface EntryProps {
 
 function CheckBoxCell({ index, entry, theme, onPress }: EntryProps & { onPress: () => void }) {
   return (
-    <Pressable
+    <InkPressable
       testID={`popularFilter-${index}`}
       accessibilityRole="checkbox"
       accessibilityLabel={entry.titleTxt}
       aria-checked={entry.isSelected}
       onPress={onPress}
-      android_ripple={{ color: RIPPLE }}
-      style={({ pressed }) => [styles.cell, pressed && { backgroundColor: RIPPLE }]}
+      splashColor={RIPPLE}
+      style={styles.cell}
     >
       <MaterialIcons
         name={entry.isSelected ? 'check-box' : 'check-box-outline-blank'}
@@ -155,7 +156,7 @@ function CheckBoxCell({ index, entry, theme, onPress }: EntryProps & { onPress: 
         color={entry.isSelected ? theme.primaryColor : withOpacity(GREY, 0.6)}
       />
       <Text style={[styles.entryText, { color: theme.textTheme.body1.color }]}>{entry.titleTxt}</Text>
-    </Pressable>
+    </InkPressable>
   );
 }
 

@@ -94,7 +94,7 @@ export function HotelTimeDate(props: HotelTimeDateProps) {
   const theme = useAppTheme();
   const cell = {
     style: styles.cell,
-    pressedColor: GREY_20,
+    splashColor: GREY_20,
     labelColor: GREY_80,
     valueColor: theme.textTheme.body1.color,
   } as const;

@@ -4,7 +4,7 @@ import type { Hotel } from '@/models/Hotel';
 import { font, GREY_80, withOpacity } from '@/UI/appTheme';
 import { distanceText } from '@/UI/explore/nearByListView';
 import { FontAwesome5 } from '@/UI/shared/icons';
-import { Pressable } from '@/UI/shared/pressable';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { cardShadow } from '@/UI/shared/shadow';
 import { halfAtHalfStarRule, ratingValue, StarRating } from '@/UI/shared/starRating';
 import { useAppTheme } from '@/UI/themeContext';
@@ -72,16 +72,13 @@ export function MapHotelListView({ callback, hotelData }: MapHotelListViewProps)
               )}
             </View>
           </View>
-          <Pressable
+          <InkPressable
             testID={`mapHotelCard-${hotelData.id}`}
             accessibilityRole="button"
             accessibilityLabel={hotelData.name}
             onPress={callback}
-            android_ripple={{ color: withOpacity(primary, 0.1) }}
-            style={({ pressed }) => [
-              StyleSheet.absoluteFill,
-              pressed && { backgroundColor: withOpacity(primary, 0.1) },
-            ]}
+            splashColor={withOpacity(primary, 0.1)}
+            style={StyleSheet.absoluteFill}
           />
         </View>
       </View>

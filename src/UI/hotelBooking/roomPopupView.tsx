@@ -152,7 +152,7 @@ function CounterButton({ theme, icon, label, testID, onPress }: CounterButtonPro
       label={label}
       onPress={onPress}
       hitSlop={4}
-      android_ripple={{ color: theme.dividerColor, borderless: true }}
+      splashColor={theme.dividerColor}
       style={styles.counterButton}
     >
       <MaterialIcons name={icon} size={28} color={theme.disabledColor} />

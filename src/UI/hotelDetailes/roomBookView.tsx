@@ -10,6 +10,7 @@ import { openCalendarPopup } from '@/UI/hotelBooking/calendarPopupView';
 import { type AppNavigator, useAppNavigator } from '@/UI/routes/navigator';
 import { type AnimationController, entranceStyle } from '@/UI/shared/animation';
 import { MaterialIcons } from '@/UI/shared/icons';
+import { InkPressable } from '@/UI/shared/inkPressable';
 import { Pressable } from '@/UI/shared/pressable';
 import { Spinner } from '@/UI/shared/waiting_ui';
 import { useAppTheme } from '@/UI/themeContext';
@@ -159,11 +160,13 @@ export function RoomBookView({ roomData, animationController, animation, model, 
         >
           {hotel?.address ?? ''}
         </Text>
-        {/* It ripples and does nothing, so it is no stop for the keyboard either. */}
-        <Pressable
+        {/* It ripples and does nothing, so it is no stop for the keyboard either. The theme's own splash colour
+            would not show on the card. */}
+        <InkPressable
+          testID={`roomAmenities-${id}`}
           accessible={false}
           tabIndex={-1}
-          android_ripple={{ color: theme.splashColor, borderless: true }}
+          splashColor={theme.dividerColor}
           style={styles.amenities}
         >
           {AMENITY_ICONS.map(([flag, icon, name]) => (
@@ -179,7 +182,7 @@ export function RoomBookView({ roomData, animationController, animation, model, 
               ) : null}
             </View>
           ))}
-        </Pressable>
+        </InkPressable>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
     </Animated.View>

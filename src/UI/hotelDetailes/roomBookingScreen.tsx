@@ -74,6 +74,7 @@ function RoomBookingPage({ model, rooms, hotel, animationController }: PageProps
             icon="arrow-back"
             color={theme.textTheme.body1.color}
             onPress={() => nav.pop()}
+            ink
           />
           <Text
             testID="roomBookingTitle"
@@ -117,14 +118,19 @@ function HeaderButton(props: {
   icon: 'arrow-back' | 'favorite-border';
   color: string;
   onPress?: () => void;
+  /** Its round splash shows on every platform, not on Android alone. */
+  ink?: boolean;
 }) {
   const theme = useAppTheme();
+  const splash = withOpacity(theme.primaryColor, 0.2);
   return (
     <IconButton
       testID={props.testID}
       label={props.label}
       onPress={props.onPress}
-      android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true, radius: 24 }}
+      {...(props.ink
+        ? { splashColor: splash, splashRadius: 24 }
+        : { android_ripple: { color: splash, borderless: true, radius: 24 } })}
       style={styles.headerButton}
     >
       <MaterialIcons name={props.icon} size={24} color={props.color} />

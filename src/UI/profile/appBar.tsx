@@ -35,7 +35,7 @@ export interface CircleButtonProps {
   readonly children: ReactNode;
 }
 
-/** A 48-point icon button with a round touch feedback on a transparent background. */
+/** A 48-point icon button with a round ink splash of radius 32 on a transparent background. */
 export function CircleButton({ testID, label, onPress, children }: CircleButtonProps) {
   const theme = useAppTheme();
   return (
@@ -43,8 +43,9 @@ export function CircleButton({ testID, label, onPress, children }: CircleButtonP
       testID={testID}
       label={label}
       onPress={onPress}
-      android_ripple={{ color: withOpacity(theme.primaryColor, 0.2), borderless: true, radius: 32 }}
-      style={({ pressed }) => [styles.circle, pressed && { backgroundColor: theme.dividerColor }]}
+      splashColor={withOpacity(theme.primaryColor, 0.2)}
+      splashRadius={32}
+      style={styles.circle}
     >
       {children}
     </IconButton>

@@ -1,7 +1,22 @@
 import type { InkPressableProps } from './inkPressable';
 import { Pressable } from './pressable';
 
-/** Android draws the splash itself: its ripple, bounded by the view. */
-export function InkPressable({ splashColor, ...pressable }: InkPressableProps) {
-  return <Pressable android_ripple={{ color: splashColor }} {...pressable} />;
+/** Android draws the splash itself: its ripple, bounded by the view and its corners, or a borderless circle. */
+export function InkPressable({
+  splashColor,
+  splashShape = 'bounded',
+  splashRadius,
+  borderRadius,
+  style,
+  ...pressable
+}: InkPressableProps) {
+  const circle = splashShape === 'circle';
+  const clip = circle ? null : [{ overflow: 'hidden' as const }, borderRadius === undefined ? null : { borderRadius }];
+  return (
+    <Pressable
+      {...pressable}
+      android_ripple={{ color: splashColor, borderless: circle, radius: circle ? splashRadius : undefined }}
+      style={(state) => [typeof style === 'function' ? style(state) : style, clip]}
+    />
+  );
 }

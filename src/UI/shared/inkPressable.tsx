@@ -10,9 +10,19 @@ import {
 import { AnimationController } from './animation';
 import { Pressable } from './pressable';
 
-export interface InkPressableProps extends PressableProps {
+export interface InkPressableProps extends Omit<PressableProps, 'android_ripple'> {
   /** The splash's colour, its opacity included. A press shows no highlight colour besides. */
   readonly splashColor: string;
+  /**
+   * `bounded` (the default): the splash spreads from the touch point over the whole area, clipped to it and to its
+   * `borderRadius`. `circle`: an icon button's splash, a circle of `splashRadius` round the area's centre, which may
+   * reach past the area's edges.
+   */
+  readonly splashShape?: 'bounded' | 'circle';
+  /** The circle's radius; half the area's longer side when left out. */
+  readonly splashRadius?: number;
+  /** The corners of the area that a bounded splash is clipped to. */
+  readonly borderRadius?: number;
 }
 
 /** While held, the splash takes this long to cover the whole area. */
@@ -30,9 +40,15 @@ interface Splash {
   readonly release?: { readonly controller: AnimationController; readonly from: number };
 }
 
-/** Touch feedback drawn by the app: an ink splash that spreads from the touch point and fades out after release. */
+/**
+ * Touch feedback drawn by the app: an ink splash that spreads from the touch point (a circle: from the area's centre)
+ * and fades out after release.
+ */
 export function InkPressable({
   splashColor,
+  splashShape = 'bounded',
+  splashRadius,
+  borderRadius,
   style,
   children,
   onLayout,
@@ -40,7 +56,9 @@ export function InkPressable({
   onPressOut,
   ...pressable
 }: InkPressableProps) {
-  const ink = useInkSplashes();
+  const circle = splashShape === 'circle';
+  const ink = useInkSplashes(circle ? { radius: splashRadius } : null);
+  const clip = circle ? null : [styles.clip, borderRadius === undefined ? null : { borderRadius }];
   return (
     <Pressable
       {...pressable}
@@ -59,7 +77,7 @@ export function InkPressable({
         ink.pressOut();
         onPressOut?.(event);
       }}
-      style={(state) => [typeof style === 'function' ? style(state) : style, styles.clip]}
+      style={(state) => [typeof style === 'function' ? style(state) : style, clip]}
     >
       {(state) => (
         <>
@@ -73,7 +91,8 @@ export function InkPressable({
   );
 }
 
-function useInkSplashes() {
+/** `circle`: the splashes are circles round the area's centre, of the given radius or half its longer side. */
+function useInkSplashes(circle: { radius?: number } | null) {
   const [splashes, setSplashes] = useState<readonly Splash[]>([]);
   const size = useRef({ width: 0, height: 0 });
   const held = useRef<Splash | null>(null);
@@ -117,15 +136,9 @@ function useInkSplashes() {
   const pressIn = ({ nativeEvent }: GestureResponderEvent) => {
     pressOut();
     const { width, height } = size.current;
-    // A key press has no touch point: the splash starts in the middle.
-    const x = Number.isFinite(nativeEvent.locationX) ? nativeEvent.locationX : width / 2;
-    const y = Number.isFinite(nativeEvent.locationY) ? nativeEvent.locationY : height / 2;
-    const radius = Math.max(
-      Math.hypot(x, y),
-      Math.hypot(width - x, y),
-      Math.hypot(x, height - y),
-      Math.hypot(width - x, height - y),
-    );
+    const { x, y, radius } = circle
+      ? { x: width / 2, y: height / 2, radius: circle.radius ?? Math.max(width, height) / 2 }
+      : spreadFrom(nativeEvent, width, height);
     const splash: Splash = {
       id: nextId.current++,
       x,
@@ -143,6 +156,20 @@ function useInkSplashes() {
   };
 
   return { splashes, pressIn, pressOut, layout };
+}
+
+/** A bounded splash: round the touch point, and large enough to reach the area's farthest corner. */
+function spreadFrom({ locationX, locationY }: GestureResponderEvent['nativeEvent'], width: number, height: number) {
+  // A key press has no touch point: the splash starts in the middle.
+  const x = Number.isFinite(locationX) ? locationX : width / 2;
+  const y = Number.isFinite(locationY) ? locationY : height / 2;
+  const radius = Math.max(
+    Math.hypot(x, y),
+    Math.hypot(width - x, y),
+    Math.hypot(x, height - y),
+    Math.hypot(width - x, height - y),
+  );
+  return { x, y, radius };
 }
 
 function SplashView({ splash, color }: { splash: Splash; color: string }) {

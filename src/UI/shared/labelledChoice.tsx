@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { font } from '@/UI/appTheme';
 
+import { InkPressable } from './inkPressable';
 import { Pressable } from './pressable';
 
 export interface LabelledChoiceProps {
@@ -14,8 +15,8 @@ export interface LabelledChoiceProps {
   readonly valueColor: string;
   /** The touch area's padding and shape. */
   readonly style: StyleProp<ViewStyle>;
-  /** The ripple and the pressed background; none when left out. */
-  readonly pressedColor?: string;
+  /** The colour of its ink splash, clipped to its shape; none when left out. */
+  readonly splashColor?: string;
 }
 
 /** A label over the value it names, one button that opens what changes the value ("Choose date" over the stay). */
@@ -27,22 +28,29 @@ export function LabelledChoice({
   labelColor,
   valueColor,
   style,
-  pressedColor,
+  splashColor,
 }: LabelledChoiceProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      onPress={onPress}
-      android_ripple={pressedColor ? { color: pressedColor } : undefined}
-      style={({ pressed }) => [style, pressed && pressedColor ? { backgroundColor: pressedColor } : null]}
-    >
+  const button = {
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: `${label}: ${value}`,
+    onPress,
+    style,
+  } as const;
+  const texts = (
+    <>
       <Text style={[styles.text, { color: labelColor }]}>{label}</Text>
       <Text testID={`${testID}Text`} style={[styles.text, styles.value, { color: valueColor }]}>
         {value}
       </Text>
-    </Pressable>
+    </>
+  );
+  return splashColor === undefined ? (
+    <Pressable {...button}>{texts}</Pressable>
+  ) : (
+    <InkPressable {...button} splashColor={splashColor}>
+      {texts}
+    </InkPressable>
   );
 }
 
