@@ -235,3 +235,68 @@ test.describe('the filters screen', () => {
     }
   });
 });
+
+test.describe('the popups in a short, wide window', () => {
+  /** The popup's card lies inside the window, and its "Apply" is in full view, however far its content scrolls. */
+  async function expectInReach(page: Page, card: string, apply: string) {
+    const { height } = page.viewportSize()!;
+    const box = (await page.getByTestId(card).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    await expect(page.getByTestId(apply)).toBeInViewport({ ratio: 1 });
+  }
+
+  test('844 × 390: the date popup scrolls to the days it hides, and "Apply" gives them to the list', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.install({ time: new Date('2024-12-20T10:00:00+03:00') });
+    const list = await openArusha(page);
+    await expect(list.getByTestId('hotelChooseDateText')).toHaveText('20, Dec - 25, Dec');
+    await list.getByTestId('hotelChooseDate').click();
+    await expect(page.getByTestId('calendarPopup')).toHaveCSS('opacity', '1');
+    await expectInReach(page, 'calendarPopupCard', 'calendarApply');
+
+    // The month's last weeks lie below the card's edge until the traveller scrolls the card.
+    const lastDay = page.getByTestId('calendarDay-2024-12-30');
+    await expect(lastDay).not.toBeInViewport();
+    await page.getByTestId('calendarPopupCardScroll').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(lastDay).toBeInViewport({ ratio: 1 });
+    await expectInReach(page, 'calendarPopupCard', 'calendarApply');
+
+    // A tap on the first day leaves the 25th alone; the 30th then ends the stay.
+    await page.getByTestId('calendarDay-2024-12-20').click();
+    await lastDay.click();
+    await expect(page.getByTestId('calendarFromText')).toHaveText('Wed, 25 Dec');
+    await expect(page.getByTestId('calendarToText')).toHaveText('Mon, 30 Dec');
+    // Checked only once the wheel has scrolled the card: after axe has run, Chromium scrolls it by the wheel no more.
+    await expectAccessible(page, 'the date popup in a short, wide window, scrolled');
+    await page.getByTestId('calendarApply').click();
+
+    await expect(page.getByTestId('calendarPopup')).toHaveCount(0);
+    await expect(list.getByTestId('hotelChooseDateText')).toHaveText('25, Dec - 30, Dec');
+  });
+
+  for (const [width, height] of [
+    [844, 390],
+    [640, 260],
+  ]) {
+    test(`${width} × ${height}: the rooms popup keeps "Apply" in reach and gives its numbers to the list`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const list = await openArusha(page);
+      await list.getByTestId('hotelNumberOfRooms').click();
+      await expect(page.getByTestId('roomPopup')).toHaveCSS('opacity', '1');
+      await expectInReach(page, 'roomPopupCard', 'roomPopupApply');
+
+      for (const id of ['roomPlus-no', 'roomPlus-ad', 'roomPlus-ch']) await page.getByTestId(id).click();
+      await expectInReach(page, 'roomPopupCard', 'roomPopupApply');
+      await page.getByTestId('roomPopupApply').click();
+
+      await expect(page.getByTestId('roomPopup')).toHaveCount(0);
+      await expect(list.getByTestId('hotelNumberOfRoomsText')).toHaveText('2 Room - 3 Adults');
+    });
+  }
+});
