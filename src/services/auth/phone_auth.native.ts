@@ -3,6 +3,7 @@ import {
   type AuthCredential,
   connectAuthEmulator,
   getAuth,
+  type PhoneAuthListener,
   PhoneAuthProvider,
   PhoneAuthState,
   type PhoneAuthSnapshot,
@@ -12,7 +13,13 @@ import {
 } from '@react-native-firebase/auth';
 
 import { firebaseAuthConfig, type FirebaseAuthConfig } from './config';
-import type { PhoneAuth, PhoneCredential, PhoneVerificationRequest, SignInUser } from './types';
+import {
+  type PhoneAuth,
+  type PhoneCredential,
+  type PhoneVerificationRequest,
+  type SignInUser,
+  VerificationAbandonedError,
+} from './types';
 
 const toSignInUser = (user: { uid: string; phoneNumber: string | null }): SignInUser => ({
   uid: user.uid,
@@ -47,10 +54,25 @@ function report(request: PhoneVerificationRequest, snapshot: PhoneAuthSnapshot):
   }
 }
 
+/**
+ * The listener has no public way to let go of its observers; it drops them itself after a final state, through this
+ * clean-up of its own. Whatever still arrives before that is kept out by the request's signal.
+ */
+function release(listener: PhoneAuthListener): void {
+  const removeAll = (listener as { _removeAllListeners?: () => void })._removeAllListeners;
+  if (typeof removeAll === 'function') removeAll.call(listener);
+}
+
 /** The native side answers later through events: the first one tells whether the request was taken. */
-function taken(request: PhoneVerificationRequest, listener: ReturnType<typeof verifyPhoneNumber>): Promise<void> {
+function taken(request: PhoneVerificationRequest, listener: PhoneAuthListener): Promise<void> {
+  const { signal } = request;
   return new Promise((resolve, reject) => {
+    signal?.addEventListener('abort', () => {
+      release(listener);
+      reject(new VerificationAbandonedError());
+    });
     listener.on('state_changed', (snapshot) => {
+      if (signal?.aborted) return;
       report(request, snapshot);
       if (snapshot.state === PhoneAuthState.ERROR) {
         reject(snapshot.error ?? new Error('The phone verification failed'));
@@ -78,6 +100,7 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
 
   return {
     async verifyPhoneNumber(request) {
+      if (request.signal?.aborted) throw new VerificationAbandonedError();
       const seconds = Math.max(1, Math.round(request.timeoutMs / 1000));
       await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false));
     },

@@ -43,6 +43,21 @@ export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
   readonly phoneNumber: string;
   /** How long the device may try to read the code by itself before `codeAutoRetrievalTimeout`. */
   readonly timeoutMs: number;
+  /**
+   * Abandons the request once it aborts: none of its callbacks runs any more, the service lets go of what it holds
+   * for it, and `verifyPhoneNumber`, if it has not settled yet, rejects with a `VerificationAbandonedError`.
+   */
+  readonly signal?: AbortSignal;
+}
+
+/** The caller abandoned the verification before the service had taken it. */
+export class VerificationAbandonedError extends Error {
+  readonly code = 'verification-abandoned';
+
+  constructor() {
+    super('The phone verification was abandoned');
+    this.name = 'VerificationAbandonedError';
+  }
 }
 
 /** Phone-number sign-in, implemented per platform over Firebase Authentication. */
