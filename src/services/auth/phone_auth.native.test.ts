@@ -1,5 +1,9 @@
 import { PhoneAuthState, signInWithCredential, verifyPhoneNumber } from '@react-native-firebase/auth';
 
+import { LoginModel } from '@/provider_models/login_provider';
+import type { Api } from '@/services/api_service';
+import { withinTime } from '@/util/timeLimit';
+
 import { createNativePhoneAuth } from './phone_auth.native';
 import { type PhoneVerificationRequest, VerificationAbandonedError } from './types';
 
@@ -26,7 +30,7 @@ function mockListener() {
 type MockListener = ReturnType<typeof mockListener>;
 
 const listeners: MockListener[] = [];
-/** Hands out listeners that the test drives itself. */
+/** Hands out listeners that the test drives itself; the Android tests put the module below in its place. */
 const drivenByTest: NativeVerify = () => {
   const listener = mockListener();
   listeners.push(listener);
@@ -48,6 +52,36 @@ jest.mock('@react-native-firebase/auth', () => {
 });
 
 const sent = (verificationId = 'v-1') => ({ state: PhoneAuthState.CODE_SENT, verificationId, code: null, error: null });
+
+/**
+ * The native module as Android runs it. A repeated request for a number while its retrieval window runs sends no
+ * SMS and never answers, unless it asks to resend and the module still holds the token of the last code sent; the
+ * module drops that token when it is asked for another number.
+ */
+function androidModule() {
+  let lastNumber: string | null = null;
+  let resendToken: object | null = null;
+  const retrieving = new Set<string>();
+  const smsTo: string[] = [];
+  const verify: NativeVerify = (_auth, phoneNumber, _timeout, forceResend) => {
+    if (phoneNumber !== lastNumber) {
+      resendToken = null;
+      lastNumber = phoneNumber;
+    }
+    const answers = !retrieving.has(phoneNumber) || (forceResend && resendToken !== null);
+    retrieving.add(phoneNumber);
+    const listener = mockListener();
+    if (answers) {
+      setTimeout(() => {
+        resendToken = {};
+        smsTo.push(phoneNumber);
+        listener.emit(sent(`v-${smsTo.length}`));
+      }, 0);
+    }
+    return listener;
+  };
+  return { verify, smsTo };
+}
 
 const config = { apiKey: 'demo-key', projectId: 'demo-lodgora', appId: 'app', emulatorHost: '127.0.0.1:9099' };
 
@@ -106,6 +140,40 @@ test.each([
     await expect(taken).rejects.toBe(refusal);
     expect(r.verificationFailed).toHaveBeenCalledWith(refusal);
   }
+});
+
+describe('on Android', () => {
+  test('every request after the first for a number sends a new code; another number asks afresh', async () => {
+    const android = androidModule();
+    mockNative = android.verify;
+    const auth = createNativePhoneAuth(config);
+    const numbers = ['+255712345678', '+255712345678', '+255712345678', '+255655000000'];
+    const requests = numbers.map((phoneNumber) => request(phoneNumber));
+    for (const r of requests) {
+      expect(await withinTime(auth.verifyPhoneNumber(r), 1000)).toEqual({ timedOut: false, value: undefined });
+    }
+
+    expect(android.smsTo).toEqual(numbers);
+    expect(requests.map((r) => r.codeSent.mock.calls)).toEqual([
+      [['v-1', null]],
+      [['v-2', null]],
+      [['v-3', null]],
+      [['v-4', null]],
+    ]);
+    const resendFlags = jest.mocked(verifyPhoneNumber).mock.calls.map((call) => call[3]);
+    expect(resendFlags).toEqual([false, true, true, false]);
+  });
+
+  test('on the sign-in model, the resend link after "Verify" is answered at once and its code is the one used', async () => {
+    mockNative = androidModule().verify;
+    const model = new LoginModel({ api: {} as Api, phoneAuth: createNativePhoneAuth(config) });
+    for (const press of ['Verify', 'Resend Code?']) {
+      const outcome = await withinTime(model.sendConfirmationCode('+255712345678'), 1000);
+      expect({ press, timedOut: outcome.timedOut }).toEqual({ press, timedOut: false });
+    }
+    expect(model.verificationId).toBe('v-2');
+    expect(model.loading).toBe(false);
+  });
 });
 
 describe('an abandoned request', () => {

@@ -88,6 +88,10 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
   let auth: Auth | undefined;
   const getAuthInstance = (): Auth => (auth ??= startAuth(config));
 
+  // Android answers a repeated request for a number within its retrieval window with neither an SMS nor an event,
+  // unless it may resend; it forgets the token that allows this by itself once another number is asked for.
+  const askedFor = new Set<string>();
+
   // Asking the native side for a credential without an id can hand back one it kept from an earlier instant
   // verification, so such credentials never reach it.
   const withoutId = new WeakSet<PhoneCredential>();
@@ -102,7 +106,9 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
     async verifyPhoneNumber(request) {
       if (request.signal?.aborted) throw new VerificationAbandonedError();
       const seconds = Math.max(1, Math.round(request.timeoutMs / 1000));
-      await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false));
+      const resend = askedFor.has(request.phoneNumber);
+      askedFor.add(request.phoneNumber);
+      await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, resend));
     },
 
     credential(verificationId, smsCode): PhoneCredential {

@@ -66,7 +66,8 @@ export interface PhoneAuth extends CurrentUserSource {
    * Starts a verification and completes once the service has taken the request: a code went out, or the number was
    * verified on the device. When the service refuses before that (a bad number, too many requests, no network), the
    * refusal reaches `verificationFailed` and the promise rejects with it, so no caller takes it for a sent code. A
-   * failure reported after a code went out reaches `verificationFailed` only.
+   * failure reported after a code went out reaches `verificationFailed` only. A repeated request for a number sends
+   * a new code, as the first one did.
    */
   verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
   /** A credential from a verification id and the SMS code; a missing id gives a credential the service refuses. */
