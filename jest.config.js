@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  // A test that prints a warning or an error fails, unless it expects it (by mocking that console method).
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // A fresh clone transforms every module on first use, which can push a cold test past jest's 5 s default.
   testTimeout: 30000,

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Hotel } from '../dev/backend/wire';
 
@@ -19,6 +19,23 @@ async function openDetails(page: Page) {
   await openApp(page, returningUser);
   await page.getByTestId('citySection-1').getByTestId(`hotelCard-${arusha._id}`).click();
   await expect(page.getByTestId('hotelDetailes')).toBeVisible();
+}
+
+/** Where the locator stands once two reads 100 ms apart agree: an opening page slides in first. */
+async function settledBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 /** How much of the photo header shows: it is moved up, not made shorter. */
@@ -92,4 +109,37 @@ test.describe('the hotel details', () => {
     const bookings = (await backend.requests()).filter((r) => r.path === '/api/v1/reservations/mobile/book');
     expect(bookings).toHaveLength(0);
   });
+
+  const backs: [string, (page: Page, arrow: string) => Promise<void>][] = [
+    ['the back arrows', (page, arrow) => page.getByTestId(arrow).click()],
+    ["the browser's back", async (page) => void (await page.goBack())],
+  ];
+  for (const [way, back] of backs) {
+    test(`the photo's panel stands where it stood at first after "Book now" tapped at once and ${way}, time after time`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const card = page.getByTestId('citySection-1').getByTestId(`hotelCard-${arusha._id}`);
+      const panel = page.getByTestId('detailsHeaderPanel');
+      await openDetails(page);
+      // Once the photo is in, it is wider than the window, and the box that crops it could be scrolled sideways.
+      const photo = page.getByTestId('detailsHeaderPhoto');
+      await expect.poll(async () => (await photo.boundingBox())?.width ?? 0).toBeGreaterThan(390);
+      const first = await settledBox(panel);
+      expect(first).toMatchObject({ x: 24, width: 390 - 48 });
+      await back(page, 'detailsBack');
+      await expect(page.getByTestId('hotelDetailes')).toHaveCount(0);
+
+      for (let round = 0; round < 8; round++) {
+        await card.click();
+        await page.getByTestId('detailsHeaderBookNow').click();
+        await expect(page.getByTestId('roomBookingScreen')).toBeVisible();
+        await back(page, 'roomBookingBack');
+        await expect(page.getByTestId('roomBookingScreen')).toHaveCount(0);
+        expect(await settledBox(panel), `round ${round + 1}`).toEqual(first);
+        await back(page, 'detailsBack');
+        await expect(page.getByTestId('hotelDetailes')).toHaveCount(0);
+      }
+    });
+  }
 });

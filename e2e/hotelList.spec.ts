@@ -145,14 +145,18 @@ async function centre(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses the mouse on `thumb`'s centre and moves it `dx` to the right (to the left when negative). */
-async function dragThumb(page: Page, thumb: Locator, dx: number) {
+/** Presses the mouse on `thumb`'s centre, moves it `dx` to the right (left when negative) and `dy` down, releases it. */
+async function dragThumb(page: Page, thumb: Locator, dx: number, dy = 0) {
   const { x, y } = await centre(thumb);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
   await page.mouse.up();
 }
+
+/** "Less than 6.2 Km" → 6.2 */
+const kilometres = async (label: Locator) => Number((await label.innerText()).replace(/^Less than | Km$/g, ''));
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
 test.describe('the filters screen', () => {
   const switchOn = (page: Page, i: number) => page.getByTestId(`accommodationSwitch-${i}`).getByRole('switch');
@@ -163,6 +167,10 @@ test.describe('the filters screen', () => {
     await list.getByTestId('filterButton').click();
     const filters = page.getByTestId('filtersScreen');
     await expect(filters).toBeVisible();
+    // The screen slides in, and a page that a tap opened ignores presses for a moment after; page.mouse waits for
+    // neither, as a click does. The trial click waits until the screen stands still; the timeout outlasts the moment.
+    await filters.getByTestId('filtersApply').click({ trial: true });
+    await page.waitForTimeout(400);
     return { list, filters };
   }
 
@@ -217,8 +225,7 @@ test.describe('the filters screen', () => {
     const slider = (await filters.getByTestId('priceRangeSlider').boundingBox())!;
     const sliderRight = slider.x + slider.width;
 
-    // Each drag ends on the track's right end, just past where a thumb's centre stands at 100000, and not beyond the
-    // slider: a mouse carried past it leaves a text selection in the page, and the browser then cuts the next drag short.
+    // Each drag ends on the track's right end, just past where a thumb's centre stands at 100000.
     const toRightEnd = async (thumb: Locator) => sliderRight - 1 - (await centre(thumb)).x;
     const endThumb = filters.getByTestId('priceThumb-end');
     const startThumb = filters.getByTestId('priceThumb-start');
@@ -234,4 +241,106 @@ test.describe('the filters screen', () => {
       expect(Math.round(box.x + box.width)).toBe(Math.round(sliderRight));
     }
   });
+
+  // 40 pixels of the 390-wide screen's track are about twelve steps of the distance slider.
+  test('a drag released below its slider selects no text, and the next drags still carry the thumb all the way', async ({
+    page,
+  }) => {
+    const { filters } = await openFilters(page);
+    const label = filters.getByTestId('distanceLabel');
+    const thumb = filters.getByTestId('distanceThumb');
+    await dragThumb(page, thumb, 40, 150);
+    await expect(label).not.toHaveText('Less than 5.0 Km');
+    expect.soft(await selectedText(page)).toBe('');
+    for (let drag = 0; drag < 2; drag++) {
+      const before = await kilometres(label);
+      await dragThumb(page, thumb, 40);
+      await expect.poll(() => kilometres(label)).toBeGreaterThan(before + 0.5);
+    }
+  });
+
+  test('with text of the screen selected by the mouse, both sliders still follow a drag', async ({ page }) => {
+    const { filters } = await openFilters(page);
+    const from = (await filters.getByText('Price (for 1 night)').boundingBox())!;
+    const to = (await filters.getByText('Type of Accommodation').boundingBox())!;
+    await page.mouse.move(from.x + 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width - 2, to.y + to.height / 2, { steps: 10 });
+    await page.mouse.up();
+    expect(await selectedText(page)).toContain('Distance from city center');
+
+    const distance = filters.getByTestId('distanceLabel');
+    await dragThumb(page, filters.getByTestId('distanceThumb'), 40);
+    await expect.poll(() => kilometres(distance)).toBeGreaterThan(5.5);
+    // About 12000 shillings for 40 pixels; a drag cut short stops a step or two from where it began.
+    await dragThumb(page, filters.getByTestId('priceThumb-end'), 40);
+    await expect
+      .poll(async () => Number((await filters.getByTestId('priceLabelEnd').innerText()).replace('Tsh ', '')))
+      .toBeGreaterThan(35000);
+  });
+});
+
+test.describe('the popups in a short, wide window', () => {
+  /** The popup's card lies inside the window, and its "Apply" is in full view, however far its content scrolls. */
+  async function expectInReach(page: Page, card: string, apply: string) {
+    const { height } = page.viewportSize()!;
+    const box = (await page.getByTestId(card).boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(height);
+    await expect(page.getByTestId(apply)).toBeInViewport({ ratio: 1 });
+  }
+
+  test('844 × 390: the date popup scrolls to the days it hides, and "Apply" gives them to the list', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.install({ time: new Date('2024-12-20T10:00:00+03:00') });
+    const list = await openArusha(page);
+    await expect(list.getByTestId('hotelChooseDateText')).toHaveText('20, Dec - 25, Dec');
+    await list.getByTestId('hotelChooseDate').click();
+    await expect(page.getByTestId('calendarPopup')).toHaveCSS('opacity', '1');
+    await expectInReach(page, 'calendarPopupCard', 'calendarApply');
+
+    // The month's last weeks lie below the card's edge until the traveller scrolls the card.
+    const lastDay = page.getByTestId('calendarDay-2024-12-30');
+    await expect(lastDay).not.toBeInViewport();
+    await page.getByTestId('calendarPopupCardScroll').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(lastDay).toBeInViewport({ ratio: 1 });
+    await expectInReach(page, 'calendarPopupCard', 'calendarApply');
+
+    // A tap on the first day leaves the 25th alone; the 30th then ends the stay.
+    await page.getByTestId('calendarDay-2024-12-20').click();
+    await lastDay.click();
+    await expect(page.getByTestId('calendarFromText')).toHaveText('Wed, 25 Dec');
+    await expect(page.getByTestId('calendarToText')).toHaveText('Mon, 30 Dec');
+    // Checked only once the wheel has scrolled the card: after axe has run, Chromium scrolls it by the wheel no more.
+    await expectAccessible(page, 'the date popup in a short, wide window, scrolled');
+    await page.getByTestId('calendarApply').click();
+
+    await expect(page.getByTestId('calendarPopup')).toHaveCount(0);
+    await expect(list.getByTestId('hotelChooseDateText')).toHaveText('25, Dec - 30, Dec');
+  });
+
+  for (const [width, height] of [
+    [844, 390],
+    [640, 260],
+  ]) {
+    test(`${width} × ${height}: the rooms popup keeps "Apply" in reach and gives its numbers to the list`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const list = await openArusha(page);
+      await list.getByTestId('hotelNumberOfRooms').click();
+      await expect(page.getByTestId('roomPopup')).toHaveCSS('opacity', '1');
+      await expectInReach(page, 'roomPopupCard', 'roomPopupApply');
+
+      for (const id of ['roomPlus-no', 'roomPlus-ad', 'roomPlus-ch']) await page.getByTestId(id).click();
+      await expectInReach(page, 'roomPopupCard', 'roomPopupApply');
+      await page.getByTestId('roomPopupApply').click();
+
+      await expect(page.getByTestId('roomPopup')).toHaveCount(0);
+      await expect(list.getByTestId('hotelNumberOfRoomsText')).toHaveText('2 Room - 3 Adults');
+    });
+  }
 });

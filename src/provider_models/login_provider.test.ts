@@ -109,6 +109,43 @@ describe('LoginModel.sendConfirmationCode', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a request given up on is abandoned, and nothing it reports late changes the sign-in', async () => {
+    jest.useFakeTimers();
+    try {
+      const auth = fakePhoneAuth();
+      auth.verifyPhoneNumber.mockImplementationOnce((request) => {
+        auth.requests.push(request);
+        return new Promise<void>(() => {});
+      });
+      const { model } = makeModel(auth);
+      const givenUp = expect(model.sendConfirmationCode('+255712345678')).rejects.toBeInstanceOf(
+        CodeRequestTimeoutError,
+      );
+      await jest.advanceTimersByTimeAsync(CODE_RETRIEVAL_TIMEOUT_MS);
+      await givenUp;
+      await model.sendConfirmationCode('+255712345678');
+      const [abandoned, newer] = auth.requests;
+      newer.codeSent('v-2', null);
+      expect(abandoned.signal?.aborted).toBe(true);
+      expect(newer.signal?.aborted).toBe(false);
+
+      // The fake service reports whatever it is told: the model alone keeps the late reports out.
+      abandoned.codeSent('v-1', null);
+      abandoned.verificationCompleted(auth.credential('v-1', '123456'));
+      abandoned.verificationFailed({ code: 'auth/invalid-phone-number', message: 'TOO_SHORT' });
+      abandoned.codeAutoRetrievalTimeout('v-1');
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(model.verificationId).toBe('v-2');
+      expect(model.currUser).toBeNull();
+      expect(auth.signInWithCredential).not.toHaveBeenCalled();
+      expect(model.loading).toBe(false);
+      expect(logged).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('LoginModel sign-in', () => {

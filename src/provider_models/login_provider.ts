@@ -62,27 +62,40 @@ export class LoginModel extends BaseModel {
 
   /**
    * Completes once the service has taken the request; the SMS and the callbacks come later. Rejects when the service
-   * refuses before a code went out, or has not answered within the code time-out.
+   * refuses before a code went out, or has not answered within the code time-out, which abandons the request.
    */
   sendConfirmationCode(phoneNumber: string): Promise<void> {
     return this.whileLoading(async () => {
+      // A request given up on may still answer late: its code is not the one the user waits for, and its sign-in
+      // would happen behind a screen still asking for the number. What it reports then changes nothing.
+      const abandon = new AbortController();
+      const { signal } = abandon;
+      const live =
+        <A extends unknown[]>(report: (...args: A) => void) =>
+        (...args: A) => {
+          if (!signal.aborted) report(...args);
+        };
       const request = this.phoneAuth.verifyPhoneNumber({
         phoneNumber,
         timeoutMs: CODE_RETRIEVAL_TIMEOUT_MS,
-        verificationCompleted: (credential) => {
+        signal,
+        verificationCompleted: live((credential) => {
           this.signInUser(credential).catch((error: unknown) => log('automatic sign-in failed ' + failureText(error)));
-        },
-        verificationFailed: (failure) => {
+        }),
+        verificationFailed: live((failure) => {
           log(String(failure.message?.includes('TOO_SHORT') ?? false));
-        },
-        codeSent: (verificationId) => {
+        }),
+        codeSent: live((verificationId) => {
           this.verificationId = verificationId;
-        },
-        codeAutoRetrievalTimeout: (verificationId) => {
+        }),
+        codeAutoRetrievalTimeout: live((verificationId) => {
           log('code sent timeout ' + verificationId);
-        },
+        }),
       });
-      if ((await withinTime(request, CODE_RETRIEVAL_TIMEOUT_MS)).timedOut) throw new CodeRequestTimeoutError();
+      if ((await withinTime(request, CODE_RETRIEVAL_TIMEOUT_MS)).timedOut) {
+        abandon.abort();
+        throw new CodeRequestTimeoutError();
+      }
     });
   }
 

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/UI/themeContext';
 
 import { runGuarded } from './guarded';
 import { MeetingRangeSlider } from './MeetingRangeSlider';
+import { SliderDragArea } from './sliderDragArea';
 import { LabelRow, PRICE_MAX, priceLabel } from './sliderLabels';
 import { CustomRangeThumbShape, type RangeThumb } from './sliderThumbs';
 
@@ -45,23 +46,25 @@ export function RangeSliderView({ values, onChnageRangeValues }: RangeSliderView
           <LabelRow label={priceLabel(range.end)} width={54} color={labelColor} testID="priceLabelEnd" />
         </View>
       </View>
-      <MeetingRangeSlider
-        value={shown}
-        minimumValue={0}
-        maximumValue={PRICE_MAX}
-        step={PRICE_MAX / 1000}
-        minimumTrackTintColor={theme.primaryColor}
-        maximumTrackTintColor={INACTIVE_TRACK}
-        onValueChange={onValueChange}
-        renderThumbComponent={(index: number) => (
-          <CustomRangeThumbShape
-            testID={`priceThumb-${THUMBS[index]}`}
-            thumb={THUMBS[index]}
-            thumbColor={theme.primaryColor}
-            disabledThumbColor={theme.disabledColor}
-          />
-        )}
-      />
+      <SliderDragArea>
+        <MeetingRangeSlider
+          value={shown}
+          minimumValue={0}
+          maximumValue={PRICE_MAX}
+          step={PRICE_MAX / 1000}
+          minimumTrackTintColor={theme.primaryColor}
+          maximumTrackTintColor={INACTIVE_TRACK}
+          onValueChange={onValueChange}
+          renderThumbComponent={(index: number) => (
+            <CustomRangeThumbShape
+              testID={`priceThumb-${THUMBS[index]}`}
+              thumb={THUMBS[index]}
+              thumbColor={theme.primaryColor}
+              disabledThumbColor={theme.disabledColor}
+            />
+          )}
+        />
+      </SliderDragArea>
     </View>
   );
 }

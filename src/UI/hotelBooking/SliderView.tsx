@@ -6,6 +6,7 @@ import { useAppTheme } from '@/UI/themeContext';
 
 import { runGuarded } from './guarded';
 import { INACTIVE_TRACK } from './RangeSliderView';
+import { SliderDragArea } from './sliderDragArea';
 import { DISTANCE_MAX, distanceLabel, LabelRow } from './sliderLabels';
 import { CustomThumbShape } from './sliderThumbs';
 
@@ -34,22 +35,24 @@ export function SliderView({ distValue, onChnagedistValue }: SliderViewProps) {
         color={theme.textTheme.body1.color}
         testID="distanceLabel"
       />
-      <Slider
-        value={distance}
-        minimumValue={0}
-        maximumValue={DISTANCE_MAX}
-        step={1}
-        minimumTrackTintColor={theme.primaryColor}
-        maximumTrackTintColor={INACTIVE_TRACK}
-        onValueChange={onValueChange}
-        renderThumbComponent={() => (
-          <CustomThumbShape
-            testID="distanceThumb"
-            thumbColor={theme.primaryColor}
-            disabledThumbColor={theme.disabledColor}
-          />
-        )}
-      />
+      <SliderDragArea>
+        <Slider
+          value={distance}
+          minimumValue={0}
+          maximumValue={DISTANCE_MAX}
+          step={1}
+          minimumTrackTintColor={theme.primaryColor}
+          maximumTrackTintColor={INACTIVE_TRACK}
+          onValueChange={onValueChange}
+          renderThumbComponent={() => (
+            <CustomThumbShape
+              testID="distanceThumb"
+              thumbColor={theme.primaryColor}
+              disabledThumbColor={theme.disabledColor}
+            />
+          )}
+        />
+      </SliderDragArea>
     </View>
   );
 }

@@ -51,10 +51,19 @@ export function CalendarPopupView({
   return (
     <PopupPage
       form={form}
+      theme={theme}
       testID="calendarPopup"
       cardTestID="calendarPopupCard"
       backgroundColor={theme.brightness === 'light' ? 'transparent' : withOpacity(theme.backgroundColor, 0.6)}
-      cardStyle={[styles.card, { backgroundColor: theme.backgroundColor, shadowColor: theme.dividerColor }]}
+      footer={
+        <View style={styles.foot}>
+          <ApplyButton
+            theme={theme}
+            testID="calendarApply"
+            onPress={() => form.apply(() => onApplyClick(latest.current.startDate, latest.current.endDate))}
+          />
+        </View>
+      }
     >
       <View style={styles.summary}>
         <View style={styles.half}>
@@ -82,13 +91,6 @@ export function CalendarPopupView({
           setDays(latest.current);
         }}
       />
-      <View style={styles.foot}>
-        <ApplyButton
-          theme={theme}
-          testID="calendarApply"
-          onPress={() => form.apply(() => onApplyClick(latest.current.startDate, latest.current.endDate))}
-        />
-      </View>
     </PopupPage>
   );
 }
@@ -118,14 +120,6 @@ export function openCalendarPopup(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 24,
-    borderRadius: 24,
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 4, height: 4 },
-    elevation: 8,
-  },
   summary: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   split: { width: 1, height: 74 },

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppTheme, argbToCss, withOpacity } from '../appTheme';
 import { CustomCalendarView } from './customCalendar';
 
@@ -109,7 +109,8 @@ describe('CustomCalendarView', () => {
       await renderCalendar().view;
       expect(flat(dayText('2021-03-20').props.style).fontSize).toBe(size);
     } finally {
-      Dimensions.set({ window, screen: Dimensions.get('screen') });
+      // The calendar follows the window's size, so putting it back re-renders it.
+      await act(async () => Dimensions.set({ window, screen: Dimensions.get('screen') }));
     }
   });
 });

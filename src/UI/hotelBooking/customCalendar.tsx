@@ -68,7 +68,7 @@ export function CustomCalendarView({
   const strong = withOpacity(theme.disabledColor, 1);
 
   return (
-    <View testID="customCalendar">
+    <View testID="customCalendar" style={styles.calendar}>
       <View style={styles.header}>
         <MonthButton
           theme={theme}
@@ -204,7 +204,13 @@ function MonthButton({ theme, direction, label, testID, onPress }: MonthButtonPr
   );
 }
 
+// A seventh of the card's width suits every phone (up to 456 wide), but would stretch the grid past the height of a
+// wide window; beyond that the calendar keeps this size, centred in the card.
+const MAX_DAY_CELL = 56;
+const GRID_PADDING = 8;
+
 const styles = StyleSheet.create({
+  calendar: { alignSelf: 'center', width: '100%', maxWidth: 7 * MAX_DAY_CELL + 2 * GRID_PADDING },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 4 },
   monthButton: {
     width: 38,
@@ -215,10 +221,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
-  weekdays: { flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8 },
+  weekdays: { flexDirection: 'row', paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
   weekday: { flex: 1, alignItems: 'center' },
   weekdayText: { fontSize: 16 },
-  days: { paddingHorizontal: 8, paddingBottom: 8 },
+  days: { paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1 },
   band: { position: 'absolute', top: 2, bottom: 2 },

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '@/UI/shared/pressable';
 
@@ -64,18 +64,21 @@ export function usePopupForm(barrierDismissible: boolean): PopupForm {
 
 export interface PopupPageProps {
   form: PopupForm;
+  theme: Theme;
   backgroundColor: string;
   testID: string;
   cardTestID: string;
-  cardStyle?: StyleProp<ViewStyle>;
+  /** Held beneath the scrolling content, so that it stays in reach however short the window. */
+  footer: ReactNode;
   children: ReactNode;
 }
 
 /**
  * A page over the whole screen that fades in on its own controller, with a card in its centre. Taps on the card
- * stay on the card; taps beside it go to the barrier.
+ * stay on the card; taps beside it go to the barrier. A card taller than the window (a browser window can be short
+ * and wide) keeps a margin to the window's edges and scrolls its content above the footer.
  */
-export function PopupPage({ form, backgroundColor, testID, cardTestID, cardStyle, children }: PopupPageProps) {
+export function PopupPage({ form, theme, backgroundColor, testID, cardTestID, footer, children }: PopupPageProps) {
   // Drawn by JS: the opacity trails the controller frame by frame, so it needs to hear of every frame.
   const controller = useAnimationController({ duration: POPUP_FADE_MS, useNativeDriver: false });
   const opacity = useTrailingValue(controller, POPUP_OPACITY_LAG_MS);
@@ -93,8 +96,15 @@ export function PopupPage({ form, backgroundColor, testID, cardTestID, cardStyle
         onPress={form.onBarrierPress}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View testID={cardTestID} onStartShouldSetResponder={() => true} style={cardStyle}>
-          {children}
+        <View
+          testID={cardTestID}
+          onStartShouldSetResponder={() => true}
+          style={[styles.card, { backgroundColor: theme.backgroundColor, shadowColor: theme.dividerColor }]}
+        >
+          <ScrollView testID={`${cardTestID}Scroll`} style={styles.cardScroll} alwaysBounceVertical={false}>
+            {children}
+          </ScrollView>
+          {footer}
         </View>
       </View>
     </Animated.View>
@@ -126,7 +136,27 @@ export function ApplyButton({ theme, testID, onPress }: ApplyButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
+  card: {
+    marginHorizontal: 24,
+    maxHeight: '100%',
+    borderRadius: 24,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    shadowOffset: { width: 4, height: 4 },
+    elevation: 8,
+  },
+  // As high as its content until the card meets the window's margin, then it shrinks and scrolls; scrolled content is
+  // clipped to the card's rounded top corners. react-native-web gives a scroll view a layer of its own (translateZ),
+  // which shades the round edges of the days and buttons a little differently from the page; a flat transform keeps
+  // them drawn with the page.
+  cardScroll: {
+    flexGrow: 0,
+    flexShrink: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    transform: [{ translateX: 0 }],
+  },
   applyShadow: {
     height: 48,
     borderRadius: 24,

@@ -64,10 +64,22 @@ export function RoomPopupView({
   return (
     <PopupPage
       form={form}
+      theme={theme}
       testID="roomPopup"
       cardTestID="roomPopupCard"
       backgroundColor="transparent"
-      cardStyle={[styles.card, { backgroundColor: theme.backgroundColor, shadowColor: theme.dividerColor }]}
+      footer={
+        <View style={styles.foot}>
+          <ApplyButton
+            theme={theme}
+            testID="roomPopupApply"
+            onPress={() => {
+              const c = latest.current;
+              form.apply(() => onChnage(c[PopupTextType.no], c[PopupTextType.ad], c[PopupTextType.ch]));
+            }}
+          />
+        </View>
+      }
     >
       {rows.map(([label, subLabel, type]) => (
         <View key={type}>
@@ -75,16 +87,6 @@ export function RoomPopupView({
           <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
         </View>
       ))}
-      <View style={styles.foot}>
-        <ApplyButton
-          theme={theme}
-          testID="roomPopupApply"
-          onPress={() => {
-            const c = latest.current;
-            form.apply(() => onChnage(c[PopupTextType.no], c[PopupTextType.ad], c[PopupTextType.ch]));
-          }}
-        />
-      </View>
     </PopupPage>
   );
 }
@@ -161,14 +163,6 @@ function CounterButton({ theme, icon, label, testID, onPress }: CounterButtonPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 24,
-    borderRadius: 24,
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    shadowOffset: { width: 4, height: 4 },
-    elevation: 8,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   labels: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   label: { fontSize: 18 },

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Hotel } from '@/models/Hotel';
 import { font } from '@/UI/appTheme';
 import { useAppNavigator } from '@/UI/routes/navigator';
+import { ClipView } from '@/UI/shared/clipView';
 import { PanelBlur } from '@/UI/shared/collapsingHeader';
 import { MaterialIcons } from '@/UI/shared/icons';
 import { Pressable } from '@/UI/shared/pressable';
@@ -90,7 +91,7 @@ export function ContestTabHeader({
         },
       ]}
     >
-      <View style={styles.clip}>
+      <ClipView style={styles.clip}>
         {photo ? (
           <Animated.Image
             testID="detailsHeaderPhoto"
@@ -143,14 +144,14 @@ export function ContestTabHeader({
             </Animated.View>
           </Pressable>
         </View>
-      </View>
+      </ClipView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   photo: { position: 'absolute' },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   panel: { alignSelf: 'stretch', marginHorizontal: 24, borderRadius: 24, overflow: 'hidden' },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { jsonReply, startTestServer, type TestServer } from '@/services/http_test_server';
 import { captureDebugLog } from '@/testing/debugLog';
-import { fireEvent, screen, waitFor, within } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
 import { AnimationController, rowEntranceAnimation } from '@/UI/shared/animation';
 
 import {
@@ -233,7 +233,8 @@ describe('booking a room', () => {
     expect(await screen.findByTestId('calendarPopup')).toBeOnTheScreen();
 
     // The held booking fails once the backend goes, and ends before the test does: nothing of it outlives the test.
-    await server.close();
+    // The popup is still fading in meanwhile.
+    await act(() => server.close());
     await waitFor(() => expect(logged).toContain('final status false'));
     expect(spinners()).toHaveLength(0);
   });

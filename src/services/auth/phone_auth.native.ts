@@ -3,6 +3,7 @@ import {
   type AuthCredential,
   connectAuthEmulator,
   getAuth,
+  type PhoneAuthListener,
   PhoneAuthProvider,
   PhoneAuthState,
   type PhoneAuthSnapshot,
@@ -12,7 +13,13 @@ import {
 } from '@react-native-firebase/auth';
 
 import { firebaseAuthConfig, type FirebaseAuthConfig } from './config';
-import type { PhoneAuth, PhoneCredential, PhoneVerificationRequest, SignInUser } from './types';
+import {
+  type PhoneAuth,
+  type PhoneCredential,
+  type PhoneVerificationRequest,
+  type SignInUser,
+  VerificationAbandonedError,
+} from './types';
 
 const toSignInUser = (user: { uid: string; phoneNumber: string | null }): SignInUser => ({
   uid: user.uid,
@@ -47,10 +54,25 @@ function report(request: PhoneVerificationRequest, snapshot: PhoneAuthSnapshot):
   }
 }
 
+/**
+ * The listener has no public way to let go of its observers; it drops them itself after a final state, through this
+ * clean-up of its own. Whatever still arrives before that is kept out by the request's signal.
+ */
+function release(listener: PhoneAuthListener): void {
+  const removeAll = (listener as { _removeAllListeners?: () => void })._removeAllListeners;
+  if (typeof removeAll === 'function') removeAll.call(listener);
+}
+
 /** The native side answers later through events: the first one tells whether the request was taken. */
-function taken(request: PhoneVerificationRequest, listener: ReturnType<typeof verifyPhoneNumber>): Promise<void> {
+function taken(request: PhoneVerificationRequest, listener: PhoneAuthListener): Promise<void> {
+  const { signal } = request;
   return new Promise((resolve, reject) => {
+    signal?.addEventListener('abort', () => {
+      release(listener);
+      reject(new VerificationAbandonedError());
+    });
     listener.on('state_changed', (snapshot) => {
+      if (signal?.aborted) return;
       report(request, snapshot);
       if (snapshot.state === PhoneAuthState.ERROR) {
         reject(snapshot.error ?? new Error('The phone verification failed'));
@@ -66,6 +88,10 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
   let auth: Auth | undefined;
   const getAuthInstance = (): Auth => (auth ??= startAuth(config));
 
+  // Android answers a repeated request for a number within its retrieval window with neither an SMS nor an event,
+  // unless it may resend; it forgets the token that allows this by itself once another number is asked for.
+  const askedFor = new Set<string>();
+
   // Asking the native side for a credential without an id can hand back one it kept from an earlier instant
   // verification, so such credentials never reach it.
   const withoutId = new WeakSet<PhoneCredential>();
@@ -78,8 +104,11 @@ export function createNativePhoneAuth(config: FirebaseAuthConfig): PhoneAuth {
 
   return {
     async verifyPhoneNumber(request) {
+      if (request.signal?.aborted) throw new VerificationAbandonedError();
       const seconds = Math.max(1, Math.round(request.timeoutMs / 1000));
-      await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, false));
+      const resend = askedFor.has(request.phoneNumber);
+      askedFor.add(request.phoneNumber);
+      await taken(request, verifyPhoneNumber(getAuthInstance(), request.phoneNumber, seconds, resend));
     },
 
     credential(verificationId, smsCode): PhoneCredential {

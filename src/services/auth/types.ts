@@ -43,6 +43,21 @@ export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {
   readonly phoneNumber: string;
   /** How long the device may try to read the code by itself before `codeAutoRetrievalTimeout`. */
   readonly timeoutMs: number;
+  /**
+   * Abandons the request once it aborts: none of its callbacks runs any more, the service lets go of what it holds
+   * for it, and `verifyPhoneNumber`, if it has not settled yet, rejects with a `VerificationAbandonedError`.
+   */
+  readonly signal?: AbortSignal;
+}
+
+/** The caller abandoned the verification before the service had taken it. */
+export class VerificationAbandonedError extends Error {
+  readonly code = 'verification-abandoned';
+
+  constructor() {
+    super('The phone verification was abandoned');
+    this.name = 'VerificationAbandonedError';
+  }
 }
 
 /** Phone-number sign-in, implemented per platform over Firebase Authentication. */
@@ -51,7 +66,8 @@ export interface PhoneAuth extends CurrentUserSource {
    * Starts a verification and completes once the service has taken the request: a code went out, or the number was
    * verified on the device. When the service refuses before that (a bad number, too many requests, no network), the
    * refusal reaches `verificationFailed` and the promise rejects with it, so no caller takes it for a sent code. A
-   * failure reported after a code went out reaches `verificationFailed` only.
+   * failure reported after a code went out reaches `verificationFailed` only. A repeated request for a number sends
+   * a new code, as the first one did.
    */
   verifyPhoneNumber(request: PhoneVerificationRequest): Promise<void>;
   /** A credential from a verification id and the SMS code; a missing id gives a credential the service refuses. */

@@ -5,14 +5,16 @@
  * @jest-environment ./src/services/auth/jsdom-with-fetch.env.js
  */
 import { deleteApp, getApp } from 'firebase/app';
+import { PhoneAuthProvider, RecaptchaVerifier } from 'firebase/auth';
 
 import { LoginModel } from '@/provider_models/login_provider';
 import type { Api } from '@/services/api_service';
 import { getPreferences } from '@/services/preferences';
 import { clearAccounts, sentCodes } from '@/testing/authEmulator';
+import { deferred } from '@/UI/explore/exploreTestKit';
 
 import { DEFAULT_EMULATOR_HOST, DEFAULT_PROJECT_ID } from './config';
-import type { PhoneVerificationFailure, PhoneVerificationRequest } from './types';
+import { type PhoneVerificationFailure, type PhoneVerificationRequest, VerificationAbandonedError } from './types';
 import { createWebPhoneAuth } from './web_phone_auth';
 
 const host = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST || DEFAULT_EMULATOR_HOST;
@@ -28,7 +30,7 @@ async function codeFor(verificationId: string): Promise<string> {
 }
 
 /** A verification request that gathers what its callbacks report. */
-function gathering(phoneNumber: string, timeoutMs = 40_000) {
+function gathering(phoneNumber: string, timeoutMs = 40_000, signal?: AbortSignal) {
   const events = {
     sent: [] as string[],
     failed: [] as PhoneVerificationFailure[],
@@ -38,6 +40,7 @@ function gathering(phoneNumber: string, timeoutMs = 40_000) {
   const request: PhoneVerificationRequest = {
     phoneNumber,
     timeoutMs,
+    signal,
     codeSent: (id) => events.sent.push(id),
     verificationFailed: (failure) => events.failed.push(failure),
     codeAutoRetrievalTimeout: (id) => events.timedOut.push(id),
@@ -47,8 +50,13 @@ function gathering(phoneNumber: string, timeoutMs = 40_000) {
 }
 
 /** Starts a verification and gathers what its callbacks report. */
-async function verify(auth: ReturnType<typeof newPhoneAuth>, phoneNumber: string, timeoutMs = 40_000) {
-  const { request, events } = gathering(phoneNumber, timeoutMs);
+async function verify(
+  auth: ReturnType<typeof newPhoneAuth>,
+  phoneNumber: string,
+  timeoutMs = 40_000,
+  signal?: AbortSignal,
+) {
+  const { request, events } = gathering(phoneNumber, timeoutMs, signal);
   await auth.verifyPhoneNumber(request);
   return events;
 }
@@ -146,6 +154,51 @@ describe('web phone sign-in against the emulator', () => {
     expect(first.timedOut).toEqual(first.sent);
     expect(second.timedOut).toEqual(second.sent);
     expect(first.completed + second.completed).toBe(0);
+  });
+
+  test('abandoned while the service answers, it clears its challenge at once and drops the code sent', async () => {
+    const auth = newPhoneAuth();
+    const clear = jest.spyOn(RecaptchaVerifier.prototype, 'clear');
+    const serviceAnswered = deferred<string>();
+    const answerArrives = deferred<void>();
+    const sdkVerify = PhoneAuthProvider.prototype.verifyPhoneNumber;
+    jest.spyOn(PhoneAuthProvider.prototype, 'verifyPhoneNumber').mockImplementationOnce(async function (
+      this: PhoneAuthProvider,
+      ...args
+    ) {
+      const verificationId = await sdkVerify.apply(this, args);
+      serviceAnswered.resolve(verificationId);
+      await answerArrives.promise;
+      return verificationId;
+    });
+    const abandon = new AbortController();
+    const { request, events } = gathering('+255712000008', 300, abandon.signal);
+    const taken = auth.verifyPhoneNumber(request);
+    const lateId = await serviceAnswered.promise;
+    const challenges = document.getElementById('phoneAuthRecaptcha');
+    expect(challenges?.childElementCount).toBe(1);
+    expect(clear).not.toHaveBeenCalled();
+
+    abandon.abort();
+    await expect(taken).rejects.toBeInstanceOf(VerificationAbandonedError);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(challenges?.childElementCount).toBe(0);
+
+    answerArrives.resolve();
+    await new Promise((done) => setTimeout(done, 400));
+    expect(await codeFor(lateId)).toEqual(expect.any(String));
+    expect(events).toEqual({ sent: [], failed: [], timedOut: [], completed: 0 });
+    clear.mockRestore();
+  });
+
+  test('abandoned after its code went out, its retrieval window reports nothing more', async () => {
+    const auth = newPhoneAuth();
+    const abandon = new AbortController();
+    const events = await verify(auth, '+255712000009', 300, abandon.signal);
+    expect(events.sent).toHaveLength(1);
+    abandon.abort();
+    await new Promise((done) => setTimeout(done, 400));
+    expect(events.timedOut).toEqual([]);
   });
 
   test('without a page for the reCAPTCHA the verification cannot start', async () => {

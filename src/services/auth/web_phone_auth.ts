@@ -14,7 +14,13 @@ import {
 } from 'firebase/auth';
 
 import type { FirebaseAuthConfig } from './config';
-import type { PhoneAuth, PhoneCredential, PhoneVerificationFailure, SignInUser } from './types';
+import {
+  type PhoneAuth,
+  type PhoneCredential,
+  type PhoneVerificationFailure,
+  type SignInUser,
+  VerificationAbandonedError,
+} from './types';
 
 export interface WebPhoneAuthOptions {
   /** The Firebase app to use; tests give each instance its own. */
@@ -38,6 +44,16 @@ export function verificationFailure(error: unknown): PhoneVerificationFailure {
     };
   }
   return { code: null, message: typeof error === 'string' ? error : null };
+}
+
+/** What `work` gives, unless the request is abandoned first; a late result, or a late failure, is dropped. */
+function unlessAbandoned<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const abandon = () => reject(new VerificationAbandonedError());
+    signal.addEventListener('abort', abandon);
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abandon));
+  });
 }
 
 function firebaseApp(config: FirebaseAuthConfig, name: string): FirebaseApp {
@@ -113,21 +129,28 @@ export function createWebPhoneAuth(config: FirebaseAuthConfig, options: WebPhone
 
   return {
     async verifyPhoneNumber(request) {
+      const { signal } = request;
+      if (signal?.aborted) throw new VerificationAbandonedError();
       const current = getAuthInstance();
       const verifier = newVerifier();
       let verificationId: string;
       try {
-        verificationId = await new PhoneAuthProvider(current).verifyPhoneNumber(request.phoneNumber, verifier.instance);
+        verificationId = await unlessAbandoned(
+          new PhoneAuthProvider(current).verifyPhoneNumber(request.phoneNumber, verifier.instance),
+          signal,
+        );
       } catch (error) {
         // On web the SDK reports every refusal before a code is sent: nothing went out.
-        request.verificationFailed(verificationFailure(error));
+        if (!(error instanceof VerificationAbandonedError)) request.verificationFailed(verificationFailure(error));
         throw error;
       } finally {
+        // An abandoned challenge goes too, so that no widget of it stays behind to be answered.
         verifier.dispose();
       }
       request.codeSent(verificationId, null);
       // The browser cannot read SMS, so the retrieval window always runs out.
-      setTimeout(() => request.codeAutoRetrievalTimeout(verificationId), request.timeoutMs);
+      const retrieval = setTimeout(() => request.codeAutoRetrievalTimeout(verificationId), request.timeoutMs);
+      signal?.addEventListener('abort', () => clearTimeout(retrieval), { once: true });
     },
 
     credential(verificationId, smsCode): PhoneCredential {

@@ -1,4 +1,4 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { createElement, StrictMode } from 'react';
 import { Animated } from 'react-native';
 
@@ -83,7 +83,8 @@ describe.each([
     const c = new AnimationController({ duration: 400, useNativeDriver });
     const view = await render(createElement(Animated.View, { style: { opacity: c.animated } }));
     const run = c.forward();
-    advance(100);
+    // Frames drawn into a mounted view update it, as user-visible changes do.
+    await act(async () => advance(100));
     await view.unmount();
     expect(c.isAnimating).toBe(true);
     advance(200);

@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ClipViewProps } from './clipView';
+
+export function ClipView({ children, style, testID }: ClipViewProps) {
+  const ref = useRef<View>(null);
+  // A browser scrolls even a box with hidden overflow to bring something inside it into view (a focus, a find in
+  // the page, a scrollIntoView), and nothing scrolls it back: what it crops would stay shifted for good.
+  useEffect(() => {
+    const box = ref.current as unknown as HTMLElement | null;
+    if (!box) return;
+    const unscroll = () => {
+      if (box.scrollLeft !== 0) box.scrollLeft = 0;
+      if (box.scrollTop !== 0) box.scrollTop = 0;
+    };
+    box.addEventListener('scroll', unscroll);
+    return () => box.removeEventListener('scroll', unscroll);
+  }, []);
+  return (
+    <View ref={ref} testID={testID} style={[style, { overflow: 'hidden' }]}>
+      {children}
+    </View>
+  );
+}
