@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { ClipViewProps } from './clipView';
+
+// A clipping box is no scroll container at all, so nothing can scroll it, not even while it is out of sight (when no
+// scroll event would tell the listener below); the listener stays for browsers without `clip`.
+const clip = { overflow: 'clip' } as unknown as ViewStyle;
 
 export function ClipView({ children, style, testID }: ClipViewProps) {
   const ref = useRef<View>(null);
@@ -18,7 +22,7 @@ export function ClipView({ children, style, testID }: ClipViewProps) {
     return () => box.removeEventListener('scroll', unscroll);
   }, []);
   return (
-    <View ref={ref} testID={testID} style={[style, { overflow: 'hidden' }]}>
+    <View ref={ref} testID={testID} style={[style, clip]}>
       {children}
     </View>
   );
