@@ -4,8 +4,11 @@ import { View, type ViewStyle } from 'react-native';
 import type { ClipViewProps } from './clipView';
 
 // A clipping box is no scroll container at all, so nothing can scroll it, not even while it is out of sight (when no
-// scroll event would tell the listener below); the listener stays for browsers without `clip`.
-const clip = { overflow: 'clip' } as unknown as ViewStyle;
+// scroll event would tell the listener below). Browsers without `clip` (Safari before 16) would drop the style and
+// crop nothing, so they keep `hidden` and the listener.
+const clip = (
+  typeof CSS !== 'undefined' && CSS.supports?.('overflow', 'clip') ? { overflow: 'clip' } : { overflow: 'hidden' }
+) as ViewStyle;
 
 export function ClipView({ children, style, testID }: ClipViewProps) {
   const ref = useRef<View>(null);
