@@ -1,5 +1,6 @@
 import type { InkPressableProps } from './inkPressable';
 import { Pressable } from './pressable';
+import { withSplashClip } from './splashClip';
 
 /** Android draws the splash itself: its ripple, bounded by the view and its corners, or a borderless circle. */
 export function InkPressable({
@@ -11,12 +12,11 @@ export function InkPressable({
   ...pressable
 }: InkPressableProps) {
   const circle = splashShape === 'circle';
-  const clip = circle ? null : [{ overflow: 'hidden' as const }, borderRadius === undefined ? null : { borderRadius }];
   return (
     <Pressable
       {...pressable}
       android_ripple={{ color: splashColor, borderless: circle, radius: circle ? splashRadius : undefined }}
-      style={(state) => [typeof style === 'function' ? style(state) : style, clip]}
+      style={withSplashClip(style, splashShape, borderRadius)}
     />
   );
 }

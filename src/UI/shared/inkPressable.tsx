@@ -9,6 +9,7 @@ import {
 
 import { AnimationController } from './animation';
 import { Pressable } from './pressable';
+import { withSplashClip } from './splashClip';
 
 export interface InkPressableProps extends Omit<PressableProps, 'android_ripple'> {
   /** The splash's colour, its opacity included. A press shows no highlight colour besides. */
@@ -58,7 +59,6 @@ export function InkPressable({
 }: InkPressableProps) {
   const circle = splashShape === 'circle';
   const ink = useInkSplashes(circle ? { radius: splashRadius } : null);
-  const clip = circle ? null : [styles.clip, borderRadius === undefined ? null : { borderRadius }];
   return (
     <Pressable
       {...pressable}
@@ -77,7 +77,7 @@ export function InkPressable({
         ink.pressOut();
         onPressOut?.(event);
       }}
-      style={(state) => [typeof style === 'function' ? style(state) : style, clip]}
+      style={withSplashClip(style, splashShape, borderRadius)}
     >
       {(state) => (
         <>
@@ -207,6 +207,5 @@ function SplashView({ splash, color }: { splash: Splash; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
   splash: { position: 'absolute' },
 });
