@@ -21,6 +21,12 @@ import { renderWithAppControl } from '@/UI/profile/profileTestKit';
 import { SettingsScreen } from '@/UI/profile/settingsScreen';
 import { AnimationController } from '@/UI/shared/animation';
 
+/** A finger on the control at (10, 12), as the responder system hands it to the pressable. */
+export const touch = {
+  nativeEvent: { locationX: 10, locationY: 12, pageX: 10, pageY: 12, touches: [], changedTouches: [] },
+  persist: () => {},
+};
+
 export type InkShape =
   | { readonly shape: 'bounded'; readonly borderRadius?: number }
   | { readonly shape: 'circle'; readonly radius?: number };

@@ -2,7 +2,7 @@ import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { advanceFrames, fireEvent, within } from '@/test-utils';
 
-import { INK_CONTROLS } from './inkControlsTestKit';
+import { INK_CONTROLS, touch } from './inkControlsTestKit';
 
 // Android's bundle takes inkPressable.android.tsx, and jest runs as iOS: that file stands in here, and the platform
 // reads as Android, so that React Native's Pressable hands the ripple to the native view as it does on a phone.
@@ -17,11 +17,6 @@ beforeAll(() => (platform = jest.replaceProperty(Platform, 'OS', 'android')));
 afterAll(() => platform.restore());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const touch = {
-  nativeEvent: { locationX: 10, locationY: 12, pageX: 10, pageY: 12, touches: [], changedTouches: [] },
-  persist: () => {},
-};
 
 describe.each(INK_CONTROLS)('on Android, %s', (_, control) => {
   test('has the native ripple in its colour and shape, and shows nothing else when held', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { advanceFrames, drawAnimationsInJs, fireEvent, within } from '@/test-utils';
 
-import { INK_CONTROLS } from './inkControlsTestKit';
+import { INK_CONTROLS, touch } from './inkControlsTestKit';
 
 beforeAll(drawAnimationsInJs);
 beforeEach(() => jest.useFakeTimers());
@@ -10,12 +10,6 @@ afterEach(() => jest.useRealTimers());
 
 const WIDTH = 120;
 const HEIGHT = 48;
-
-/** A finger on the control at (10, 12), as the responder system hands it to the pressable. */
-const touch = {
-  nativeEvent: { locationX: 10, locationY: 12, pageX: 10, pageY: 12, touches: [], changedTouches: [] },
-  persist: () => {},
-};
 
 describe.each(INK_CONTROLS)('%s', (_, control) => {
   test('held, shows its ink splash in its colour and shape and no pressed background; let go, it fades', async () => {
